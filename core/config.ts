@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+// Settings are fixed at build time from EXPO_PUBLIC_* variables (Expo inlines
+// them, so each must be read by its full literal name). The fallbacks are the
+// development backend's; release builds set all three.
+const DEVELOPMENT_STORAGE_KEY = 'orvella-development-storage-key';
+const DEVELOPMENT_API_TOKEN = 'orvella-development-token';
+const DEVELOPMENT_PORT = '8787';
+
+function defaultApiBaseUrl(): string {
+  // The development backend serves the web build, so the page's own origin is the API.
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  // 10.0.2.2 is the host machine as the Android emulator sees it.
+  return `http://10.0.2.2:${DEVELOPMENT_PORT}`;
+}
+
+export const API_BASE_URL = (process.env.EXPO_PUBLIC_API_BASE_URL || defaultApiBaseUrl()).replace(
+  /\/+$/,
+  '',
+);
+
+export const API_TOKEN = process.env.EXPO_PUBLIC_API_TOKEN || DEVELOPMENT_API_TOKEN;
+
+/** Encrypts every store; never log it or write it anywhere. */
+export const STORAGE_ENCRYPTION_KEY =
+  process.env.EXPO_PUBLIC_STORAGE_KEY || DEVELOPMENT_STORAGE_KEY;

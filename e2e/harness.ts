@@ -1,0 +1,107 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDevServer, listen } from '../devserver/server';
+import { settingsFromEnv } from '../devserver/settings';
+
+export const ARTIFACTS = path.resolve('e2e/artifacts');
+export const PHONE = { width: 412, height: 915 };
+
+/** Debian's Chromium from CHROMIUM_PATH or PATH; we never download a browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH. ' +
+      'The browser tests never download a browser.',
+  );
+}
+
+export interface AppSession {
+  baseUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** Serves the web export with the development backend and opens it in a phone-sized window. */
+export async function openApp(): Promise<AppSession> {
+  const settings = { ...settingsFromEnv(), port: 0, webRoot: path.resolve('dist') };
+  const server: Server = createDevServer(settings);
+  const baseUrl = await listen(server, settings);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  return {
+    baseUrl,
+    browser,
+    context,
+    page,
+    errors,
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/**
+ * The web store engine bundled on its own, as a script that sets
+ * `window.__openStore`, for pages that exercise it against real localStorage.
+ */
+export async function bundleWebStoreEngine(): Promise<string> {
+  const bundle = await build({
+    stdin: {
+      contents:
+        "import { openKeyValueStore } from './platform/kvEngine.web';" +
+        'window.__openStore = openKeyValueStore;',
+      resolveDir: process.cwd(),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+  });
+  return bundle.outputFiles[0].text;
+}

@@ -1,0 +1,25 @@
+// Jest runs the app as the phone sees it (jest-expo), with the store engine
+// swapped for an in-memory one that tests can make fail.
+const allowTransform = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  'react-native-.*',
+  'nitro-core',
+  '@noble/.*',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${allowTransform}))`],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '/platform/kvEngine$': '<rootDir>/platform/memoryKvEngine.ts',
+  },
+};

@@ -1,0 +1,18 @@
+// Browser tests: build the web app once, then run every e2e/*.e2e.ts file.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+if (process.env.ORVELLA_SKIP_EXPORT !== '1') {
+  const built = spawnSync('node', ['scripts/export-web.mjs'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => `e2e/${name}`);
+const result = spawnSync(
+  'node',
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...process.argv.slice(2), ...files],
+  { stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);
