@@ -46,7 +46,11 @@ export interface AppSession {
 
 /** Serves the web export with the development backend and opens it in a phone-sized window. */
 export async function openApp(): Promise<AppSession> {
-  const settings = { ...settingsFromEnv(), port: 0, webRoot: path.resolve('dist') };
+  const settings = {
+    ...settingsFromEnv(),
+    port: 0,
+    webRoot: path.resolve(process.env.ORVELLA_WEB_ROOT ?? 'dist'),
+  };
   const server: Server = createDevServer(settings);
   const baseUrl = await listen(server, settings);
   const browser = await chromium.launch({

@@ -1,3 +1,6 @@
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
 // Mmkv imports nitro at load and nitro looks for its native half; tests never
 // reach mmkv (the store engine is mapped to memory), so a stub that refuses is enough.
 jest.mock('react-native-nitro-modules', () => ({
@@ -7,3 +10,22 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Without these the providers render nothing or reach for native modules.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+// The library's mock has no __esModule flag, so a default import would get the whole object.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+setUpTests();
