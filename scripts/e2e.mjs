@@ -1,4 +1,5 @@
-// Browser tests: build the web app once, then run every e2e/*.e2e.ts file.
+// Browser tests: build the web app once, then run the e2e/*.e2e.ts files
+// (or only the ones named on the command line).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -7,12 +8,13 @@ if (process.env.ORVELLA_SKIP_EXPORT !== '1') {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => `e2e/${name}`);
-const result = spawnSync(
-  'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...process.argv.slice(2), ...files],
-  { stdio: 'inherit' },
-);
+const named = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => `e2e/${name}`);
+const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);
