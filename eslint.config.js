@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Fixtures load lazily so that builds without them drop their modules.
+    files: ['app/fixtures.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**'],
   },
 ]);

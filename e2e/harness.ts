@@ -44,8 +44,11 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Serves the web export with the development backend and opens it in a phone-sized window. */
-export async function openApp(): Promise<AppSession> {
+/**
+ * Serves the web export with the development backend and opens it in a phone-sized window;
+ * `path` may carry a query such as "?fixture=icons".
+ */
+export async function openApp(options: { path?: string } = {}): Promise<AppSession> {
   const settings = {
     ...settingsFromEnv(),
     port: 0,
@@ -70,7 +73,7 @@ export async function openApp(): Promise<AppSession> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
+  await page.goto(baseUrl + (options.path ?? ''));
   return {
     baseUrl,
     browser,

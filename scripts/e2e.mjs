@@ -4,7 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 if (process.env.ORVELLA_SKIP_EXPORT !== '1') {
-  const built = spawnSync('node', ['scripts/export-web.mjs'], { stdio: 'inherit' });
+  // The test build carries the ?fixture= pages the browser tests open.
+  const built = spawnSync('node', ['scripts/export-web.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
