@@ -1,3 +1,6 @@
+// The development backend: `npm run devserver` (API and dist/), or `npm start` (builds the web app first).
+// Settings: ORVELLA_DEV_PORT (8787), EXPO_PUBLIC_API_TOKEN, ORVELLA_WEB_ROOT (dist),
+// ORVELLA_DEV_SPEED (divides scripted delays), ORVELLA_DEV_MAX_BODY (bytes, else 413).
 import { createDevServer, listen } from './server';
 import { settingsFromEnv } from './settings';
 

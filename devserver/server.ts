@@ -1,39 +1,64 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { apiRoutes, testRoutes } from './api';
+import { CORS_HEADERS, HttpError, hasToken, isLoopback, sendJson } from './http';
+import { ReceivedLog } from './received';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
 
-type Handler = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
+export { sendJson } from './http';
 
-export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
+export interface DevServer extends Server {
+  /** What the app has sent so far. */
+  received: ReceivedLog;
 }
 
-/** API routes by method and path. */
-function apiRoutes(): Map<string, Handler> {
-  return new Map<string, Handler>([
-    ['GET /health', (_req, res) => sendJson(res, 200, { status: 'ok' })],
-  ]);
-}
+const OPEN_PATHS = new Set(['/health']);
 
-export function createDevServer(settings: DevServerSettings): Server {
+export function createDevServer(settings: DevServerSettings): DevServer {
   const routes = apiRoutes();
-  return createServer(async (req, res) => {
+  const devRoutes = testRoutes();
+  const received = new ReceivedLog();
+  const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const route = routes.get(`${req.method} ${url.pathname}`);
+    const key = `${req.method} ${url.pathname}`;
     try {
-      if (route) return await route(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        return res.end();
+      }
+      const devRoute = devRoutes.get(key);
+      if (devRoute) {
+        if (!isLoopback(req)) throw new HttpError(403, 'loopback only');
+        return await devRoute({ req, res, url, settings, received });
+      }
+      const route = routes.get(key);
+      if (route) {
+        if (!OPEN_PATHS.has(url.pathname) && !hasToken(req, settings.apiToken)) {
+          throw new HttpError(401, 'missing or wrong bearer token');
+        }
+        return await route({ req, res, url, settings, received });
+      }
       if (req.method === 'GET' && settings.webRoot) {
         return await serveStatic(settings.webRoot, url.pathname, res);
       }
-      sendJson(res, 404, { error: 'not found' });
-    } catch {
-      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-      else res.end();
+      throw new HttpError(404, 'not found');
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof HttpError ? error.message : 'internal error';
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      // Unread parts of a refused body are drained so the client can read the answer.
+      req.resume();
+      res.setHeader('Connection', 'close');
+      sendJson(res, status, { error: message });
     }
-  });
+  }) as DevServer;
+  server.received = received;
+  return server;
 }
 
 /** Starts listening; resolves with the address to open. */

@@ -7,6 +7,17 @@ export interface DevServerSettings {
   apiToken: string;
   /** The web export to serve; absent serves the API alone. */
   webRoot?: string;
+  /** Divides every scripted delay of the answer streams: 10 runs them ten times faster. */
+  speed?: number;
+  /** Request bodies above this many bytes get 413. */
+  maxBodyBytes?: number;
+}
+
+export const DEFAULT_MAX_BODY_BYTES = 40 * 1024 * 1024;
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
@@ -16,5 +27,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevServer
     port: Number(env.ORVELLA_DEV_PORT ?? 8787),
     apiToken: env.EXPO_PUBLIC_API_TOKEN || 'orvella-development-token',
     webRoot: env.ORVELLA_WEB_ROOT ?? 'dist',
+    speed: positiveNumber(env.ORVELLA_DEV_SPEED, 1),
+    maxBodyBytes: positiveNumber(env.ORVELLA_DEV_MAX_BODY, DEFAULT_MAX_BODY_BYTES),
   };
 }

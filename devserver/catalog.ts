@@ -1,0 +1,51 @@
+/** The app's built-in model catalogue, in the wire form of "/v1/chat/models". */
+export const MODEL_CATALOG = [
+  { variant_key: 'gpt_5_mini', id: 'gpt-5.4-mini', name: 'GPT-5.4 Mini', aliases: [] },
+  { variant_key: 'qwen_3_32b', id: 'qwen-3.6-plus', name: 'Qwen 3.6 Plus', aliases: ['qwen3-32b'] },
+  {
+    variant_key: 'gpt_5_flagship',
+    id: 'gpt-5.5',
+    name: 'GPT-5.5',
+    aliases: ['gpt-5.4', 'gpt-5.1', 'gpt-5'],
+  },
+  { variant_key: 'gemini_3_1_pro', id: 'gemini-3.1-pro', name: 'Gemini 3.1 Pro', aliases: [] },
+  { variant_key: 'perplexity', id: 'perplexity', name: 'Perplexity', aliases: [] },
+  { variant_key: 'grok_4_1', id: 'grok-4.3', name: 'Grok 4.3', aliases: ['grok-4.1'] },
+  {
+    variant_key: 'gpt_5_instant',
+    id: 'gpt-5.4-instant',
+    name: 'GPT-5.4 Instant',
+    aliases: ['gpt-5.3-instant', 'gpt-5.2-instant', 'gpt-5.1-instant'],
+  },
+  { variant_key: 'o3', id: 'o3', name: 'o3', aliases: [] },
+  {
+    variant_key: 'deepseek_r1',
+    id: 'deepseek-v4-pro',
+    name: 'DeepSeek v4 Pro',
+    aliases: ['deepseek-r1'],
+  },
+  {
+    variant_key: 'deepseek_v3_2',
+    id: 'deepseek-v4',
+    name: 'DeepSeek v4',
+    aliases: ['deepseek-v3.2'],
+  },
+  {
+    variant_key: 'claude_sonnet',
+    id: 'claude-4.6',
+    name: 'Claude 4.6',
+    aliases: ['claude-4.5', 'claude-sonnet-4'],
+  },
+  { variant_key: 'kimi_k2_5', id: 'kimi-k2.6', name: 'Kimi K2.6', aliases: ['kimi-k2.5'] },
+  {
+    variant_key: 'gemini_3_flash',
+    id: 'gemini-3.5-flash',
+    name: 'Gemini 3.5 Flash',
+    aliases: ['gemini-3-flash'],
+  },
+  { variant_key: 'gpt_4o', id: 'gpt-4o', name: 'GPT-4o', aliases: [] },
+  { variant_key: 'gpt_4_1', id: 'gpt-4.1', name: 'GPT-4.1', aliases: [] },
+  { variant_key: 'llama_4', id: 'llama-4', name: 'Llama 4', aliases: [] },
+  { variant_key: 'ai_art', id: 'ai-art', name: 'AI Art Generator', aliases: [] },
+  { variant_key: 'corvane', id: 'corvane', name: 'Corvane', aliases: [] },
+].map((entry) => ({ ...entry, enabled: true }));

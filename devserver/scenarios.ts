@@ -1,0 +1,98 @@
+/**
+ * How a completion request picks its scripted answer; the first rule that matches wins.
+ *
+ * 1. A marker in the text of the last user message: "[scenario:NAME]", or "[scenario:NAME:MS]"
+ *    for the two delay scenarios, where MS is the delay in real milliseconds (not divided by
+ *    the speed factor). NAME is one of SCENARIO_NAMES:
+ *      markdown           headings, lists, a fenced code block, a table, inline and display math, links
+ *      reasoning          reasoning chunks ("reasoning_content"), then content
+ *      search             tool_call "browser_search", tool_status, citation_metadata, an answer
+ *                         citing its sources with "qv://citation/" links
+ *      image              tool_call "dalle" with a size, keepalives, tool_status, "image_url" with
+ *                         a small PNG as a data URI; no text
+ *      agent              tool_call "corvane", then several tool_status events with details, then content
+ *      first-event-delay  nothing for 35000 ms (default), then the markdown answer
+ *      stall              part of an answer, nothing for 65000 ms (default), then the rest and [DONE]
+ *      disconnect         part of an answer, then the socket is destroyed
+ *      http-500           status 500 with a JSON error, no stream
+ *      http-401           status 401 with a JSON error, no stream
+ *      no-done            the markdown answer, then the stream ends without "[DONE]"
+ *      long               about 80 KB of markdown in 64-character chunks at about one per ms
+ * 2. The tool flags: "web_search" true gives search; "reason" true gives reasoning.
+ * 3. The model id: "ai-art" gives image, "corvane" agent, "perplexity" search, and
+ *    "deepseek-v4-pro", "deepseek-r1" and "o3" reasoning.
+ * 4. Anything else (including "study_mode") gives markdown.
+ *
+ * Every answer but http-*, disconnect and no-done ends with a finish chunk and "[DONE]"; every
+ * event is a default "message" event whose data is one JSON object or "[DONE]".
+ */
+export const SCENARIO_NAMES = [
+  'markdown',
+  'reasoning',
+  'search',
+  'image',
+  'agent',
+  'first-event-delay',
+  'stall',
+  'disconnect',
+  'http-500',
+  'http-401',
+  'no-done',
+  'long',
+] as const;
+
+export type ScenarioName = (typeof SCENARIO_NAMES)[number];
+
+export interface ScenarioChoice {
+  name: ScenarioName;
+  /** The marker's explicit delay in real milliseconds, if it gave one. */
+  delayMs?: number;
+  /** The last user message's text, without markers. */
+  prompt: string;
+}
+
+const MARKER = /\[scenario:([a-z0-9-]+)(?::(\d+))?\]/i;
+const REASONING_MODELS = new Set(['deepseek-v4-pro', 'deepseek-r1', 'o3']);
+const MODEL_SCENARIOS: Record<string, ScenarioName> = {
+  'ai-art': 'image',
+  corvane: 'agent',
+  perplexity: 'search',
+};
+
+function textOf(content: unknown): string {
+  if (typeof content === 'string') return content;
+  if (!Array.isArray(content)) return '';
+  return content
+    .map((part) =>
+      part && typeof part === 'object' && (part as { type?: unknown }).type === 'text'
+        ? String((part as { text?: unknown }).text ?? '')
+        : '',
+    )
+    .join('\n');
+}
+
+/** The text of the last user message of a completion request body. */
+export function lastUserText(messages: unknown): string {
+  if (!Array.isArray(messages)) return '';
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const message = messages[i] as { role?: unknown; content?: unknown } | null;
+    if (message?.role === 'user') return textOf(message.content);
+  }
+  return '';
+}
+
+export function chooseScenario(body: Record<string, unknown>): ScenarioChoice {
+  const text = lastUserText(body.messages);
+  const prompt = text.replace(new RegExp(MARKER.source, 'gi'), ' ').trim();
+  const marker = MARKER.exec(text);
+  const named = marker?.[1].toLowerCase() as ScenarioName | undefined;
+  if (named && SCENARIO_NAMES.includes(named)) {
+    return { name: named, delayMs: marker?.[2] ? Number(marker[2]) : undefined, prompt };
+  }
+  if (body.web_search === true) return { name: 'search', prompt };
+  if (body.reason === true) return { name: 'reasoning', prompt };
+  const model = typeof body.model === 'string' ? body.model : '';
+  if (MODEL_SCENARIOS[model]) return { name: MODEL_SCENARIOS[model], prompt };
+  if (REASONING_MODELS.has(model)) return { name: 'reasoning', prompt };
+  return { name: 'markdown', prompt };
+}
