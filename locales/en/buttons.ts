@@ -1,0 +1,9 @@
+const buttons = {
+  attachments: {
+    photos: 'Photos',
+    camera: 'Camera',
+    files: 'Files',
+  },
+};
+
+export default buttons;

@@ -1,0 +1,5 @@
+const common = {
+  and: 'and',
+};
+
+export default common;

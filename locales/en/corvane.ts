@@ -1,0 +1,7 @@
+const corvane = {
+  title: 'CORVANE',
+  description: 'Autonomous. Intelligent. Ready.',
+  tryNow: 'Try Now',
+};
+
+export default corvane;

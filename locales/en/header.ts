@@ -1,0 +1,7 @@
+const header = {
+  model: {
+    selectModel: 'Select Model & Tool',
+  },
+};
+
+export default header;

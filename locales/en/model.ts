@@ -1,0 +1,7 @@
+const model = {
+  aiModels: 'AI Models',
+  aiTools: 'AI Tools',
+  select: 'Select',
+};
+
+export default model;
