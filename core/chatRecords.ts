@@ -81,3 +81,82 @@ export interface ChatMetadata {
   isPinned?: boolean;
   updatedAt: number;
 }
+
+/** The answer while it arrives: page state, never one of the chat's messages. */
+export interface StreamingMessage {
+  id: string;
+  text: string;
+  isUser: false;
+  isToolStatus?: boolean;
+  imageGeneration?: ImageGeneration;
+  reasoning?: MessageReasoning;
+}
+
+export type IdPrefix = 'msg' | 'chat';
+
+/**
+ * An id maker with its own counter: "prefix-<ms>-<n>". One per chat page, so
+ * ids made in the same millisecond differ by the counter.
+ */
+export function createIdGenerator(now: () => number = Date.now) {
+  let counter = 0;
+  return function generateId(prefix: IdPrefix = 'msg'): string {
+    counter += 1;
+    return `${prefix}-${now()}-${counter}`;
+  };
+}
+
+export type GenerateId = ReturnType<typeof createIdGenerator>;
+
+/** The images of a message; older records carry only `image`. */
+export function messageImages(message: Message): MessageImage[] {
+  if (message.images) return message.images;
+  return message.image ? [message.image] : [];
+}
+
+/** The documents of a message; older records carry only `document`. */
+export function messageDocuments(message: Message): MessageDocument[] {
+  if (message.documents) return message.documents;
+  return message.document ? [message.document] : [];
+}
+
+export const IMAGE_CHAT_NAME = 'Image Chat';
+
+/** The name a chat gets from its first message: the whole text, or "Image Chat". */
+export function initialChatName(text: string): string {
+  return text === '' ? IMAGE_CHAT_NAME : text;
+}
+
+function optionalText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = String(value);
+  return text === '' ? undefined : text;
+}
+
+/** The sources of a citation event as records; entries without a number or address are dropped. */
+export function toCitationSources(entries: readonly unknown[]): CitationSource[] {
+  const sources: CitationSource[] = [];
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const raw = entry as Record<string, unknown>;
+    const index =
+      typeof raw.index === 'number'
+        ? raw.index
+        : typeof raw.index === 'string' && raw.index.trim() !== ''
+          ? Number(raw.index)
+          : NaN;
+    const uri = optionalText(raw.uri) ?? '';
+    if (!Number.isFinite(index) || uri === '') continue;
+    const source: CitationSource = { index, title: optionalText(raw.title) ?? '', uri };
+    const domain = optionalText(raw.domain);
+    if (domain !== undefined) source.domain = domain;
+    const sourceName = optionalText(raw.source_name);
+    if (sourceName !== undefined) source.source_name = sourceName;
+    const favicon = optionalText(raw.favicon_url);
+    if (favicon !== undefined) source.favicon_url = favicon;
+    const description = optionalText(raw.description);
+    if (description !== undefined) source.description = description;
+    sources.push(source);
+  }
+  return sources;
+}

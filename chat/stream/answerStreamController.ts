@@ -1,0 +1,858 @@
+// The chat page's streaming engine: sends a message, reads the answer stream,
+// paces it onto the screen and keeps the conversation stored. Free of React and
+// of the platform: time, timers, the stream client and storage are handed in.
+import {
+  createIdGenerator,
+  initialChatName,
+  type Chat,
+  type CitationSource,
+  type GenerateId,
+  type ImageGeneration,
+  type Message,
+  type MessageDocument,
+  type MessageImage,
+  type MessageReasoning,
+  type StreamingMessage,
+} from '../../core/chatRecords';
+import type { ChatSaveResult } from '../../core/chatStorage';
+import { MESSAGE_STATES } from '../../messages/messageStates';
+import {
+  buildApiMessages,
+  buildCompletionBody,
+  buildCompletionHeaders,
+  COMPLETIONS_PATH,
+  TRANSPORT_TIMEOUT_MS,
+  type ToolFlags,
+  type ToolId,
+} from './completionRequest';
+import { PACING_TICK_MS, PacingQueues } from './pacing';
+import type { SseClient, SseClientFactory, SseErrorEvent, SseMessageEvent } from './sseClient';
+import {
+  IMAGE_TOOL,
+  isStatusTool,
+  parseStreamData,
+  type StatusTool,
+  type StreamEvent,
+} from './streamEvents';
+
+export const FIRST_EVENT_TIMEOUT_MS = 30_000;
+export const IMAGE_FIRST_EVENT_TIMEOUT_MS = 60_000;
+export const IDLE_LIMIT_MS = 60_000;
+export const IMAGE_IDLE_LIMIT_MS = 180_000;
+
+export const TOAST_KEYS = {
+  requestProblem: 'chat.errors.request.problem',
+  requestFailed: 'chat.errors.request.failed',
+  storageFull: 'chat.errors.storage.full',
+  loadingFailed: 'chat.errors.loading.failed',
+} as const;
+
+export type ToastKey = (typeof TOAST_KEYS)[keyof typeof TOAST_KEYS];
+
+export type TimerHandle = unknown;
+
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export interface ChatStore {
+  saveChat(chat: Chat): ChatSaveResult;
+  updateChatMessages(chatId: string, messages: Message[]): ChatSaveResult;
+  loadChat(chatId: string): Promise<Chat | null>;
+}
+
+/** What the page's settings are at the moment they are read. */
+export interface SendContext {
+  selectedModel: string;
+  activeTool: ToolId | null;
+  language: string;
+}
+
+export interface AnswerStreamCallbacks {
+  /** The page made a chat; the parent adds it, stores it and makes it current. */
+  onNewChat?(chat: Chat): void;
+  /** The page changed a chat; the parent replaces and stores it. */
+  onUpdateChat?(chat: Chat): void;
+  /** A failure the user must see, as a text key. */
+  onToast?(key: ToastKey, persistent: boolean): void;
+  /** An answer was finished and kept (for the rating prompts). */
+  onAnswerKept?(answer: Message): void;
+  /** A request started: the sources sheet's list is emptied. */
+  onRequestStart?(): void;
+}
+
+export interface AnswerStreamDeps {
+  now(): number;
+  timers: Timers;
+  createClient: SseClientFactory;
+  store: ChatStore;
+  baseUrl: string;
+  apiToken: string;
+  appVersion: string;
+  packageName: string;
+  getUserId(): Promise<string>;
+  logEvent(name: string, params: Record<string, string | number | boolean>): unknown;
+  generateChatTitle(text: string): Promise<string | undefined>;
+  /** The status text shown while a tool runs. */
+  statusText(tool: StatusTool): string;
+  getContext(): SendContext;
+  callbacks?: AnswerStreamCallbacks;
+}
+
+export interface SendImage {
+  uri: string;
+  base64?: string;
+}
+
+export interface SendDocument {
+  name: string;
+  content?: string;
+}
+
+export interface SendInput extends ToolFlags {
+  /** Already trimmed by the caller. */
+  text: string;
+  images?: readonly SendImage[];
+  documents?: readonly SendDocument[];
+  /** Replaces the displayed list as the request's history (edit, regenerate). */
+  history?: readonly Message[];
+}
+
+export type AnswerOutcome = 'none' | 'streaming' | 'finished' | 'stopped' | 'failed' | 'abandoned';
+
+export interface AnswerStreamState {
+  /** The chat the page shows and streams for. */
+  chatId: string | null;
+  chat: Chat | null;
+  /** The displayed conversation. */
+  messages: Message[];
+  isStreaming: boolean;
+  streamingMessage: StreamingMessage | null;
+  /** How the last request ended, or "streaming" while it runs. */
+  outcome: AnswerOutcome;
+}
+
+interface StreamRequest {
+  chatId: string;
+  client: SseClient | null;
+  firstEventTimer: TimerHandle | null;
+  idleTimer: TimerHandle | null;
+  idleLimit: number;
+  receivedEvent: boolean;
+  /** Closed clients' late events are ignored. */
+  closed: boolean;
+}
+
+const STORAGE_FULL_MARKERS = ['disk is full', 'quota exceeded', 'storage full'];
+
+export function isStorageFullError(error: unknown): boolean {
+  let message = '';
+  try {
+    message = String(
+      typeof error === 'object' && error !== null && 'message' in error
+        ? (error as { message: unknown }).message
+        : error,
+    );
+  } catch {
+    return false;
+  }
+  const lower = message.toLowerCase();
+  return STORAGE_FULL_MARKERS.some((marker) => lower.includes(marker));
+}
+
+function reasoningRecord(content: string, durationMs: number | null): MessageReasoning {
+  return durationMs ? { content, durationMs } : { content };
+}
+
+export class AnswerStreamController {
+  private state: AnswerStreamState = {
+    chatId: null,
+    chat: null,
+    messages: [],
+    isStreaming: false,
+    streamingMessage: null,
+    outcome: 'none',
+  };
+  private readonly listeners = new Set<() => void>();
+  private readonly generateId: GenerateId;
+  private callbacks: AnswerStreamCallbacks;
+  private disposed = false;
+  private sendGuard = false;
+
+  private readonly openStreams = new Map<string, StreamRequest>();
+  private active: StreamRequest | null = null;
+  private pendingCompletion: StreamRequest | null = null;
+
+  private readonly queues = new PacingQueues();
+  private pacingTimer: TimerHandle | null = null;
+  private receivedContent = '';
+  private shownContent = '';
+  private shownReasoning = '';
+  private reasoningStart: number | null = null;
+  private reasoningDone = false;
+  private reasoningDuration: number | null = null;
+  private answerSources: CitationSource[] = [];
+  private receivedImage: string | null = null;
+  private receivedImageSize: string | null = null;
+
+  constructor(private readonly deps: AnswerStreamDeps) {
+    this.generateId = createIdGenerator(deps.now);
+    this.callbacks = deps.callbacks ?? {};
+  }
+
+  // ---- Observing ----
+
+  getState = (): AnswerStreamState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  setCallbacks(callbacks: AnswerStreamCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  /** Whether a pacing or stream timer is still armed; false once every answer has ended. */
+  hasRunningTimers(): boolean {
+    if (this.pacingTimer !== null) return true;
+    for (const request of this.openStreams.values()) {
+      if (request.firstEventTimer !== null || request.idleTimer !== null) return true;
+    }
+    return false;
+  }
+
+  private update(patch: Partial<AnswerStreamState>): void {
+    this.state = { ...this.state, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The displayed list, with the current chat carrying it. */
+  private setMessages(messages: Message[], extra: Partial<AnswerStreamState> = {}): void {
+    const chat = this.state.chat ? { ...this.state.chat, messages } : null;
+    this.update({ ...extra, messages, chat });
+  }
+
+  /** Runs a listener of the page; its failure is the page's and must not break the engine. */
+  private safely(call: () => void): void {
+    try {
+      call();
+    } catch {
+      // ignored on purpose
+    }
+  }
+
+  private toast(key: ToastKey, persistent = false): void {
+    this.safely(() => this.callbacks.onToast?.(key, persistent));
+  }
+
+  private tellUpdate(chat: Chat): void {
+    this.safely(() => this.callbacks.onUpdateChat?.(chat));
+  }
+
+  // ---- Page operations ----
+
+  /** Follows the home screen's current chat: a different id ends the shown chat's stream and loads the other. */
+  async followChat(chatId: string | null): Promise<void> {
+    if (this.disposed || chatId === this.state.chatId) return;
+    this.abandon();
+    if (chatId === null) {
+      this.update({ chatId: null, chat: null, messages: [] });
+      return;
+    }
+    this.update({ chatId });
+    let chat: Chat | null;
+    try {
+      chat = await this.deps.store.loadChat(chatId);
+    } catch {
+      if (!this.disposed && this.state.chatId === chatId) this.toast(TOAST_KEYS.loadingFailed);
+      return;
+    }
+    if (this.disposed || this.state.chatId !== chatId || !chat) return;
+    this.update({ chat, messages: chat.messages });
+  }
+
+  /** The parent's name, pin or time of the shown chat (rename, pin in the drawer). */
+  updateChatDetails(details: Pick<Chat, 'id' | 'name' | 'isPinned' | 'updatedAt'>): void {
+    const chat = this.state.chat;
+    if (!chat || chat.id !== details.id) return;
+    const next: Chat = { ...chat, name: details.name };
+    if (details.isPinned !== undefined) next.isPinned = details.isPinned;
+    if (details.updatedAt !== undefined) next.updatedAt = details.updatedAt;
+    this.update({ chat: next });
+  }
+
+  /** Removes a message; it is stored at once, or when the streaming answer ends. */
+  removeMessage(messageId: string): void {
+    const messages = this.state.messages.filter((message) => message.id !== messageId);
+    if (messages.length === this.state.messages.length) return;
+    this.setMessages(messages);
+    if (!this.state.isStreaming) this.persist();
+  }
+
+  /** Replaces the displayed list (edit, regenerate) and tells the parent. */
+  replaceMessages(messages: Message[]): void {
+    this.setMessages([...messages]);
+    if (this.state.chat) this.tellUpdate(this.state.chat);
+  }
+
+  /** Ends everything: the page goes away. Late results (titles, loads) are then ignored. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.abandon();
+    for (const request of [...this.openStreams.values()]) this.endRequest(request);
+    this.disposed = true;
+  }
+
+  /** Takes the page back after `dispose` (a remount of the same page). */
+  activate(): void {
+    this.disposed = false;
+  }
+
+  // ---- Send ----
+
+  async send(input: SendInput): Promise<void> {
+    // The guard covers the wait for the user identifier, so a double tap sends once.
+    if (this.sendGuard || this.disposed) return;
+    this.sendGuard = true;
+    try {
+      let userId = '';
+      try {
+        const id = await this.deps.getUserId();
+        userId = typeof id === 'string' ? id : '';
+      } catch {
+        userId = '';
+      }
+      if (this.disposed) return;
+      this.setUp(input, userId);
+    } finally {
+      this.sendGuard = false;
+    }
+  }
+
+  private logSend(model: string, hasImage: boolean, hasDocument: boolean): void {
+    // Analytics never holds up or fails a send.
+    try {
+      const result = this.deps.logEvent('send_message', { model, hasImage, hasDocument });
+      if (result && typeof (result as Promise<unknown>).catch === 'function') {
+        (result as Promise<unknown>).catch(() => undefined);
+      }
+    } catch {
+      // ignored on purpose
+    }
+  }
+
+  private setUp(input: SendInput, userId: string): void {
+    const context = this.deps.getContext();
+    const images = input.images ?? [];
+    const documents = input.documents ?? [];
+    this.logSend(context.selectedModel, images.length > 0, documents.length > 0);
+    let request: StreamRequest | null = null;
+    try {
+      // A send while an answer streams (regenerate) ends that answer first.
+      if (this.active || this.state.isStreaming) this.abandon();
+
+      const userMessage = this.buildUserMessage(input.text, images, documents);
+      const previous = this.state.messages;
+      let chatId: string;
+      if (this.state.chat) {
+        chatId = this.state.chat.id;
+        this.setMessages([...previous, userMessage]);
+        // Stored now, so an answer that never ends still leaves the message in the chat.
+        this.persist();
+      } else {
+        const chat: Chat = {
+          id: this.generateId('chat'),
+          name: initialChatName(input.text),
+          messages: [userMessage],
+        };
+        chatId = chat.id;
+        // The page's chat id is set before the parent hears of the chat, so its
+        // switch to it is not taken for a chat switch.
+        this.update({ chatId, chat, messages: [userMessage] });
+        this.safely(() => this.callbacks.onNewChat?.(chat));
+        if (input.text.trim() !== '') this.requestTitle(chat.id, chat.name, input.text);
+      }
+
+      const apiMessages = buildApiMessages(input.history ?? previous, userMessage);
+      this.resetAnswer();
+      this.update({
+        isStreaming: true,
+        outcome: 'streaming',
+        streamingMessage: {
+          id: this.generateId('msg'),
+          text: MESSAGE_STATES.THINKING,
+          isUser: false,
+        },
+      });
+      this.safely(() => this.callbacks.onRequestStart?.());
+
+      const body = buildCompletionBody(context.selectedModel, apiMessages, input);
+      const headers = buildCompletionHeaders({
+        apiToken: this.deps.apiToken,
+        appVersion: this.deps.appVersion,
+        userId,
+        packageName: this.deps.packageName,
+        language: context.language,
+      });
+      request = {
+        chatId,
+        client: null,
+        firstEventTimer: null,
+        idleTimer: null,
+        idleLimit: IDLE_LIMIT_MS,
+        receivedEvent: false,
+        closed: false,
+      };
+      const opened = request;
+      opened.client = this.deps.createClient(this.deps.baseUrl + COMPLETIONS_PATH, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+        timeout: TRANSPORT_TIMEOUT_MS,
+        pollingInterval: 0,
+        withCredentials: false,
+        lineEndingCharacter: '\n',
+        timeoutBeforeConnection: 0,
+      });
+      this.openStreams.set(chatId, opened);
+      this.active = opened;
+      const firstEventLimit =
+        context.activeTool === 'create_image'
+          ? IMAGE_FIRST_EVENT_TIMEOUT_MS
+          : FIRST_EVENT_TIMEOUT_MS;
+      opened.firstEventTimer = this.deps.timers.setTimeout(() => {
+        opened.firstEventTimer = null;
+        if (this.isLive(opened)) this.fail(opened);
+      }, firstEventLimit);
+      opened.client.addEventListener('open', () => undefined);
+      opened.client.addEventListener('message', (event) => this.onMessage(opened, event));
+      opened.client.addEventListener('error', (event) => this.onError(opened, event));
+    } catch {
+      if (request) this.endRequest(request);
+      this.stopPacing(false);
+      this.resetAnswer();
+      this.update({ isStreaming: false, streamingMessage: null, outcome: 'failed' });
+      this.toast(TOAST_KEYS.requestProblem);
+      this.persist();
+    }
+  }
+
+  private buildUserMessage(
+    text: string,
+    images: readonly SendImage[],
+    documents: readonly SendDocument[],
+  ): Message {
+    const message: Message = { id: this.generateId('msg'), text, isUser: true };
+    const toImage = (image: SendImage): MessageImage =>
+      image.base64 === undefined ? { uri: image.uri } : { uri: image.uri, base64: image.base64 };
+    if (images.length > 0) {
+      message.image = toImage(images[0]);
+      message.images = images.map(toImage);
+    }
+    if (documents.length > 0) {
+      message.documents = documents.map((document): MessageDocument => ({
+        name: document.name,
+        text: document.content ?? '',
+      }));
+    }
+    return message;
+  }
+
+  private requestTitle(chatId: string, name: string, text: string): void {
+    Promise.resolve()
+      .then(() => this.deps.generateChatTitle(text))
+      .then(
+        (title) => this.applyTitle(chatId, name, title),
+        () => undefined,
+      );
+  }
+
+  private applyTitle(chatId: string, name: string, title: unknown): void {
+    if (this.disposed || typeof title !== 'string' || title.trim() === '') return;
+    const chat = this.state.chat;
+    if (this.state.chatId !== chatId || !chat || chat.id !== chatId || chat.name !== name) return;
+    const titled: Chat = { ...chat, name: title.trim(), updatedAt: this.deps.now() };
+    this.update({ chat: titled });
+    const result = this.deps.store.saveChat(titled);
+    if (result.stored) this.tellUpdate(titled);
+    else if (isStorageFullError(result.error)) this.toast(TOAST_KEYS.storageFull, true);
+  }
+
+  /** The storage rule: the displayed list is written and the parent told. */
+  private persist(): void {
+    const chat = this.state.chat;
+    const messages = this.state.messages;
+    if (!chat || !chat.id || messages.length === 0) return;
+    let result: ChatSaveResult;
+    try {
+      result = this.deps.store.updateChatMessages(chat.id, messages);
+    } catch (error) {
+      result = { stored: false, complete: false, error };
+    }
+    if (!result.stored && isStorageFullError(result.error))
+      this.toast(TOAST_KEYS.storageFull, true);
+    this.tellUpdate({ ...chat, messages });
+  }
+
+  // ---- Stream events ----
+
+  private isLive(request: StreamRequest): boolean {
+    return !request.closed && this.openStreams.get(request.chatId) === request && !this.disposed;
+  }
+
+  private restartIdle(request: StreamRequest): void {
+    if (request.idleTimer !== null) this.deps.timers.clearTimeout(request.idleTimer);
+    request.idleTimer = this.deps.timers.setTimeout(() => {
+      request.idleTimer = null;
+      if (this.isLive(request)) this.complete(request);
+    }, request.idleLimit);
+  }
+
+  private cancelTimers(request: StreamRequest): void {
+    if (request.firstEventTimer !== null) this.deps.timers.clearTimeout(request.firstEventTimer);
+    if (request.idleTimer !== null) this.deps.timers.clearTimeout(request.idleTimer);
+    request.firstEventTimer = null;
+    request.idleTimer = null;
+  }
+
+  private closeClient(request: StreamRequest): void {
+    if (request.closed) return;
+    request.closed = true;
+    try {
+      request.client?.close();
+    } catch {
+      // Closing is best effort; the request is over either way.
+    }
+  }
+
+  /** Cancels the request's timers, closes it and takes it out of the open streams. */
+  private endRequest(request: StreamRequest): void {
+    this.cancelTimers(request);
+    this.closeClient(request);
+    if (this.openStreams.get(request.chatId) === request) this.openStreams.delete(request.chatId);
+    if (this.active === request) this.active = null;
+    if (this.pendingCompletion === request) this.pendingCompletion = null;
+  }
+
+  private onMessage(request: StreamRequest, event: SseMessageEvent): void {
+    if (!this.isLive(request)) return;
+    try {
+      if (request.firstEventTimer !== null) {
+        this.deps.timers.clearTimeout(request.firstEventTimer);
+        request.firstEventTimer = null;
+      }
+      request.receivedEvent = true;
+      this.restartIdle(request);
+      const data = event && typeof event.data === 'string' ? event.data : '';
+      const parsed = parseStreamData(data);
+      if (parsed.kind === 'done') {
+        this.complete(request);
+        return;
+      }
+      if (parsed.kind === 'empty' || parsed.kind === 'ignored') return;
+      if (
+        (parsed.kind === 'tool_call' || parsed.kind === 'tool_status') &&
+        parsed.tool === IMAGE_TOOL
+      ) {
+        request.idleLimit = IMAGE_IDLE_LIMIT_MS;
+        this.restartIdle(request);
+      }
+      this.handleStreamData(parsed);
+    } catch {
+      if (this.isLive(request)) this.fail(request);
+    }
+  }
+
+  private onError(request: StreamRequest, event: SseErrorEvent): void {
+    if (!this.isLive(request)) return;
+    // Past the transport limit with an answer under way: keep what arrived.
+    if (event && event.type === 'timeout' && request.receivedEvent) {
+      this.complete(request);
+      return;
+    }
+    this.fail(request);
+  }
+
+  private handleStreamData(event: StreamEvent): void {
+    const current = this.state.streamingMessage;
+    switch (event.kind) {
+      case 'keepalive':
+        return;
+      case 'tool_call': {
+        if (!isStatusTool(event.tool)) return;
+        const next: StreamingMessage = {
+          id: current?.id ?? this.generateId('msg'),
+          text: this.deps.statusText(event.tool),
+          isUser: false,
+          isToolStatus: true,
+        };
+        if (event.tool === IMAGE_TOOL) {
+          this.receivedImageSize = event.size ?? null;
+          next.imageGeneration = event.size
+            ? { isGenerating: true, size: event.size }
+            : { isGenerating: true };
+        }
+        this.update({ streamingMessage: next });
+        return;
+      }
+      case 'tool_status': {
+        if (event.tool === IMAGE_TOOL && event.size) this.receivedImageSize = event.size;
+        if (!current || !current.isToolStatus) return;
+        const text =
+          event.details ??
+          (isStatusTool(event.tool) ? this.deps.statusText(event.tool) : current.text);
+        const next: StreamingMessage = { ...current, text };
+        if (event.tool === IMAGE_TOOL) {
+          const size =
+            event.size ?? current.imageGeneration?.size ?? this.receivedImageSize ?? undefined;
+          next.imageGeneration = size ? { isGenerating: true, size } : { isGenerating: true };
+        }
+        this.update({ streamingMessage: next });
+        return;
+      }
+      case 'image': {
+        this.receivedImage = event.data;
+        const size = current?.imageGeneration?.size ?? this.receivedImageSize ?? undefined;
+        const imageGeneration: ImageGeneration = {
+          isGenerating: false,
+          imageData: event.data,
+          imageType: 'base64',
+        };
+        if (size) imageGeneration.size = size;
+        this.update({
+          streamingMessage: {
+            ...(current ?? { id: this.generateId('msg'), isUser: false }),
+            text: '',
+            isToolStatus: false,
+            imageGeneration,
+          },
+        });
+        return;
+      }
+      case 'citations':
+        this.answerSources = event.sources;
+        return;
+      case 'chunk':
+        if (event.reasoning) {
+          this.queues.pushReasoning(event.reasoning);
+          this.startPacing();
+        }
+        if (event.content) {
+          this.receivedContent += event.content;
+          this.queues.pushContent(event.content);
+          this.startPacing();
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** An ended stream; the answer is finished once everything received is shown. */
+  private complete(request: StreamRequest): void {
+    this.cancelTimers(request);
+    // Nothing after the end counts: a late "error" must not discard a finished answer.
+    this.closeClient(request);
+    this.pendingCompletion = request;
+    if (this.queues.isEmpty) {
+      this.stopPacing(false);
+      // Reasoning without content runs to the completion.
+      this.markReasoningDone();
+      this.finish();
+    } else {
+      this.startPacing();
+    }
+  }
+
+  /** The failed answer: discarded, with the toast; the user's message stays. */
+  private fail(request: StreamRequest): void {
+    this.endRequest(request);
+    this.stopPacing(false);
+    this.resetAnswer();
+    this.update({ isStreaming: false, streamingMessage: null, outcome: 'failed' });
+    this.toast(TOAST_KEYS.requestFailed);
+    this.persist();
+  }
+
+  // ---- Pacing and completion ----
+
+  private startPacing(): void {
+    if (this.pacingTimer !== null) return;
+    this.pacingTimer = this.deps.timers.setInterval(() => this.tick(), PACING_TICK_MS);
+  }
+
+  private stopPacing(flush: boolean): void {
+    if (this.pacingTimer !== null) {
+      this.deps.timers.clearInterval(this.pacingTimer);
+      this.pacingTimer = null;
+    }
+    if (flush) {
+      const { reasoning, content } = this.queues.drain();
+      this.shownReasoning += reasoning;
+      this.shownContent += content;
+    }
+  }
+
+  private markReasoningDone(): void {
+    if (this.reasoningDone || this.shownReasoning === '') return;
+    this.reasoningDone = true;
+    if (this.reasoningStart !== null && this.reasoningDuration === null) {
+      this.reasoningDuration = this.deps.now() - this.reasoningStart;
+    }
+  }
+
+  /** One tick of the typewriter: reasoning first, then content; the end once both are empty. */
+  private tick(): void {
+    if (this.disposed) return;
+    if (this.queues.reasoningLength > 0) {
+      if (this.reasoningStart === null) this.reasoningStart = this.deps.now();
+      this.shownReasoning += this.queues.takeReasoning();
+    } else if (this.queues.contentLength > 0) {
+      this.markReasoningDone();
+      this.shownContent += this.queues.takeContent();
+    } else {
+      if (this.pendingCompletion) {
+        this.stopPacing(false);
+        this.markReasoningDone();
+        this.finish();
+      }
+      return;
+    }
+    const current = this.state.streamingMessage;
+    const next: StreamingMessage = {
+      id: current?.id ?? this.generateId('msg'),
+      text: this.shownContent,
+      isUser: false,
+      isToolStatus: false,
+    };
+    if (current?.imageGeneration) next.imageGeneration = current.imageGeneration;
+    if (this.shownReasoning !== '') {
+      next.reasoning = reasoningRecord(this.shownReasoning, this.reasoningDuration);
+    }
+    this.update({ streamingMessage: next });
+  }
+
+  private receivedImageGeneration(): ImageGeneration | undefined {
+    if (this.receivedImage === null) return undefined;
+    const image: ImageGeneration = {
+      isGenerating: false,
+      imageData: this.receivedImage,
+      imageType: 'base64',
+    };
+    if (this.receivedImageSize) image.size = this.receivedImageSize;
+    return image;
+  }
+
+  private finish(): void {
+    const pending = this.pendingCompletion;
+    if (!pending) return;
+    this.pendingCompletion = null;
+    const image = this.receivedImageGeneration();
+    const keep = this.receivedContent !== '' || this.shownReasoning !== '' || image !== undefined;
+    let answer: Message | null = null;
+    if (keep) {
+      answer = {
+        id: this.generateId('msg'),
+        text: this.receivedContent,
+        isUser: false,
+        isMarkdown: true,
+      };
+      answer.modelUsed = this.deps.getContext().selectedModel;
+      if (this.answerSources.length > 0) answer.citationSources = this.answerSources;
+      if (this.shownReasoning !== '') {
+        answer.reasoning = reasoningRecord(this.shownReasoning, this.reasoningDuration);
+      }
+      if (image) answer.imageGeneration = image;
+    }
+    this.endRequest(pending);
+    this.resetAnswer();
+    const patch: Partial<AnswerStreamState> = {
+      isStreaming: false,
+      streamingMessage: null,
+      outcome: 'finished',
+    };
+    if (answer) this.setMessages([...this.state.messages, answer], patch);
+    else this.update(patch);
+    if (answer) this.safely(() => this.callbacks.onAnswerKept?.(answer));
+    this.persist();
+  }
+
+  /** The user's stop: the answer ends now and keeps everything received. */
+  stop(): void {
+    if (this.disposed) return;
+    const request =
+      this.state.chatId !== null ? this.openStreams.get(this.state.chatId) : undefined;
+    if (!request && !this.state.isStreaming) return;
+    this.pendingCompletion = null;
+    if (this.active) this.cancelTimers(this.active);
+    this.stopPacing(true);
+    const keptText = this.receivedContent || this.shownContent || '';
+    const keptReasoning = this.shownReasoning;
+    const received = this.receivedImageGeneration();
+    const shownImage = this.state.streamingMessage?.imageGeneration;
+    // An image still being made can never arrive now; a placeholder would spin forever.
+    const image =
+      shownImage && !(shownImage.isGenerating && !shownImage.imageData) ? shownImage : received;
+    let answer: Message | null = null;
+    if (request) {
+      this.endRequest(request);
+      if (keptText !== '' || keptReasoning !== '' || image !== undefined) {
+        answer = {
+          id: this.generateId('msg'),
+          text: keptText,
+          isUser: false,
+          isMarkdown: true,
+          isToolStatus: false,
+        };
+        if (keptReasoning !== '')
+          answer.reasoning = reasoningRecord(keptReasoning, this.reasoningDuration);
+        answer.modelUsed = this.deps.getContext().selectedModel;
+        if (this.answerSources.length > 0) answer.citationSources = this.answerSources;
+        if (image) answer.imageGeneration = image;
+      }
+    }
+    if (this.active) this.endRequest(this.active);
+    this.resetAnswer();
+    const patch: Partial<AnswerStreamState> = {
+      isStreaming: false,
+      streamingMessage: null,
+      outcome: 'stopped',
+    };
+    if (answer) this.setMessages([...this.state.messages, answer], patch);
+    else this.update(patch);
+    this.persist();
+  }
+
+  /** Ends the shown chat's stream without keeping its answer (chat switch, unmount, a new send). */
+  private abandon(): void {
+    const request =
+      this.active ??
+      (this.state.chatId !== null ? this.openStreams.get(this.state.chatId) : undefined);
+    const hadAnswer = request !== undefined || this.state.isStreaming;
+    if (request) this.endRequest(request);
+    this.pendingCompletion = null;
+    this.stopPacing(false);
+    this.resetAnswer();
+    if (!hadAnswer) return;
+    this.update({ isStreaming: false, streamingMessage: null, outcome: 'abandoned' });
+    // The chat being left keeps what the page holds of it (its user message, removals).
+    this.persist();
+  }
+
+  private resetAnswer(): void {
+    this.queues.clear();
+    this.receivedContent = '';
+    this.shownContent = '';
+    this.shownReasoning = '';
+    this.reasoningStart = null;
+    this.reasoningDone = false;
+    this.reasoningDuration = null;
+    this.answerSources = [];
+    this.receivedImage = null;
+    this.receivedImageSize = null;
+  }
+}

@@ -1,0 +1,147 @@
+// The completion request: the conversation as the backend reads it, the body
+// and the headers.
+import { messageDocuments, messageImages, type Message } from '../../core/chatRecords';
+import { stripInlineCitationLinks } from '../../messages/answerText';
+
+export const COMPLETIONS_PATH = '/v1/chat/completions';
+/** The transport limit of one answer: ten minutes. */
+export const TRANSPORT_TIMEOUT_MS = 600_000;
+
+export interface TextPart {
+  type: 'text';
+  text: string;
+}
+
+export interface ImagePart {
+  type: 'image_url';
+  image_url: { url: string };
+}
+
+export type ContentPart = TextPart | ImagePart;
+
+export interface ApiMessage {
+  role: 'user' | 'assistant';
+  content: ContentPart[];
+}
+
+export interface CompletionBody {
+  model: string;
+  stream: true;
+  messages: ApiMessage[];
+  web_search: boolean;
+  reason: boolean;
+  study_mode: boolean;
+}
+
+export type ToolId = 'think_longer' | 'agent_mode' | 'study_mode' | 'create_image' | 'web_search';
+
+export interface ToolFlags {
+  webSearch?: boolean;
+  reason?: boolean;
+  study?: boolean;
+}
+
+/** The request flags that the active tool sets. */
+export function toolFlags(tool: ToolId | null | undefined): Required<ToolFlags> {
+  return {
+    webSearch: tool === 'web_search',
+    reason: tool === 'think_longer',
+    study: tool === 'study_mode',
+  };
+}
+
+export const THINK_LONGER_FALLBACK_MODEL = 'deepseek-v4-pro';
+
+/**
+ * The model a tool selects; `selected` for no tool and for study mode. The
+ * think-longer model comes from the catalogue, so the caller passes it.
+ */
+export function modelForTool(
+  tool: ToolId | null | undefined,
+  selected: string,
+  thinkLongerModelId: string = THINK_LONGER_FALLBACK_MODEL,
+): string {
+  switch (tool) {
+    case 'web_search':
+      return 'perplexity';
+    case 'think_longer':
+      return thinkLongerModelId;
+    case 'create_image':
+      return 'ai-art';
+    case 'agent_mode':
+      return 'corvane';
+    default:
+      return selected;
+  }
+}
+
+const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
+
+function imagePart(url: string): ImagePart {
+  return { type: 'image_url', image_url: { url } };
+}
+
+function documentPart(name: string, text: string): TextPart {
+  return { type: 'text', text: `Content from document ${name}: ${text}` };
+}
+
+/** One message of the conversation as the backend reads it. */
+export function toApiMessage(message: Message): ApiMessage {
+  const content: ContentPart[] = [
+    { type: 'text', text: message.isUser ? message.text : stripInlineCitationLinks(message.text) },
+  ];
+  for (const image of messageImages(message)) {
+    if (image.base64) content.push(imagePart(JPEG_DATA_PREFIX + image.base64));
+  }
+  const generated = message.imageGeneration;
+  if (generated && generated.imageData && !generated.isGenerating) {
+    // Generated images are stored as the stream sent them, usually a whole data address.
+    const data = generated.imageData;
+    content.push(imagePart(data.startsWith('data:') ? data : JPEG_DATA_PREFIX + data));
+  }
+  for (const document of messageDocuments(message)) {
+    content.push(documentPart(document.name, document.text ?? ''));
+  }
+  return { role: message.isUser ? 'user' : 'assistant', content };
+}
+
+/** The whole history, oldest first, then the new user message. */
+export function buildApiMessages(history: readonly Message[], newMessage: Message): ApiMessage[] {
+  return [...history, newMessage].map(toApiMessage);
+}
+
+export function buildCompletionBody(
+  model: string,
+  messages: ApiMessage[],
+  flags: ToolFlags = {},
+): CompletionBody {
+  return {
+    model,
+    stream: true,
+    messages,
+    web_search: flags.webSearch ?? false,
+    reason: flags.reason ?? false,
+    study_mode: flags.study ?? false,
+  };
+}
+
+export interface RequestIdentity {
+  apiToken: string;
+  appVersion: string;
+  userId: string;
+  packageName: string;
+  language: string;
+}
+
+/** The request's headers, in the order the backend documents them. */
+export function buildCompletionHeaders(identity: RequestIdentity): Record<string, string> {
+  return {
+    Authorization: `Bearer ${identity.apiToken}`,
+    'Content-Type': 'application/json',
+    'X-App-Version': identity.appVersion,
+    'X-User-ID': identity.userId,
+    'X-Package-Name': identity.packageName,
+    'X-Platform-Type': 'android',
+    'X-Language': identity.language,
+  };
+}

@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Chat } from '../../core/chatRecords';
+import { ChatStorage } from '../../core/chatStorage';
+import { resetMemoryStores } from '../../platform/memoryKvEngine';
+import { ManualTimers } from './testing/manualTimers';
+import { scriptedFactory } from './testing/scriptedSse';
+import { useAnswerStream, type UseAnswerStreamOptions } from './useAnswerStream';
+
+jest.mock('../../core/chatTitle', () => ({
+  generateChatTitle: jest.fn(async () => 'A title'),
+}));
+
+beforeEach(() => {
+  resetMemoryStores();
+  ChatStorage.resetCaches();
+});
+
+function setUp() {
+  const timers = new ManualTimers();
+  const sse = scriptedFactory();
+  const onNewChat = jest.fn((chat: Chat) => ChatStorage.saveChat(chat));
+  const onUpdateChat = jest.fn();
+  const onToast = jest.fn();
+  const base: UseAnswerStreamOptions = {
+    currentChatId: null,
+    selectedModel: 'gpt-5.4-mini',
+    activeTool: null,
+    language: 'de',
+    t: (key) => `[${key}]`,
+    onNewChat,
+    onUpdateChat,
+    onToast,
+    deps: { now: timers.now, timers, createClient: sse.factory, getUserId: async () => 'u-1' },
+  };
+  const hook = renderHook((props: UseAnswerStreamOptions) => useAnswerStream(props), {
+    initialProps: base,
+  });
+  return { timers, sse, base, hook, onNewChat, onUpdateChat, onToast };
+}
+
+describe('useAnswerStream', () => {
+  it('streams an answer into a new chat that the parent then makes current', async () => {
+    const { timers, sse, base, hook, onNewChat, onUpdateChat } = setUp();
+    await act(() => hook.result.current.send({ text: 'Hallo' }));
+    const chat = onNewChat.mock.calls[0][0];
+    expect(hook.result.current.isStreaming).toBe(true);
+    expect(sse.last.options.headers['X-Language']).toBe('de');
+    hook.rerender({ ...base, currentChatId: chat.id, selectedModel: 'claude-sonnet-4-6' });
+
+    act(() => {
+      sse.last.json({ type: 'tool_call', tool: 'browser_search' });
+    });
+    expect(hook.result.current.streamingMessage?.text).toBe('[tools.status.browser_search]');
+    act(() => {
+      sse.last.content('Guten Tag');
+      sse.last.done();
+      timers.runTicks(5);
+    });
+    expect(hook.result.current.isStreaming).toBe(false);
+    expect(hook.result.current.messages.map((m) => [m.text, m.modelUsed])).toEqual([
+      ['Hallo', undefined],
+      ['Guten Tag', 'claude-sonnet-4-6'],
+    ]);
+    expect(onUpdateChat).toHaveBeenCalledWith(expect.objectContaining({ name: 'A title' }));
+  });
+
+  it('ends the stream on a chat switch and on unmount', async () => {
+    const { timers, sse, base, hook, onToast } = setUp();
+    ChatStorage.saveChat({
+      id: 'chat-9-9',
+      name: 'Other',
+      messages: [{ id: 'm', text: 'Old', isUser: true }],
+    });
+    await act(() => hook.result.current.send({ text: 'First' }));
+    const first = sse.last;
+    await act(async () => hook.rerender({ ...base, currentChatId: 'chat-9-9' }));
+    expect(first.closed).toBe(true);
+    expect(hook.result.current.messages.map((m) => m.text)).toEqual(['Old']);
+
+    await act(() => hook.result.current.send({ text: 'Second' }));
+    hook.unmount();
+    expect(sse.last.closed).toBe(true);
+    timers.advance(60000);
+    expect(timers.pending).toBe(0);
+    expect(onToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,132 @@
+// The chat page's handle on the streaming engine: one controller per page,
+// wired to the app's storage, backend settings and stream client.
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import type { Chat, Message } from '../../core/chatRecords';
+import { ChatStorage } from '../../core/chatStorage';
+import { generateChatTitle } from '../../core/chatTitle';
+import { API_BASE_URL, API_TOKEN } from '../../core/config';
+import { waitForUserIdentifier } from '../../core/backendRequest';
+import { logEvent } from '../../platform/analytics';
+import { getAppVersionName, getPackageName } from '../../platform/deviceInfo';
+import {
+  AnswerStreamController,
+  type AnswerStreamDeps,
+  type AnswerStreamState,
+  type SendInput,
+  type ToastKey,
+} from './answerStreamController';
+import type { ToolId } from './completionRequest';
+import { createReactNativeSseClient } from './reactNativeSseClient';
+
+const USER_ID_WAIT_MS = 1000;
+
+export interface UseAnswerStreamOptions {
+  /** The home screen's current chat id; a change is a chat switch. */
+  currentChatId: string | null | undefined;
+  selectedModel: string;
+  activeTool: ToolId | null | undefined;
+  language: string;
+  /** Translates the tool status texts ("tools.status.*"). */
+  t: (key: string) => string;
+  onNewChat(chat: Chat): void;
+  onUpdateChat(chat: Chat): void;
+  /** A failure to show as the page's toast; `persistent` for "storage full". */
+  onToast(key: ToastKey, persistent: boolean): void;
+  onAnswerKept?(answer: Message): void;
+  onRequestStart?(): void;
+  /** Replaces parts of the wiring (tests). */
+  deps?: Partial<AnswerStreamDeps>;
+}
+
+export interface AnswerStream extends AnswerStreamState {
+  send(input: SendInput): Promise<void>;
+  stop(): void;
+  removeMessage(messageId: string): void;
+  replaceMessages(messages: Message[]): void;
+  updateChatDetails(details: Pick<Chat, 'id' | 'name' | 'isPinned' | 'updatedAt'>): void;
+}
+
+const platformTimers: AnswerStreamDeps['timers'] = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** The page's options as of its last render, for the controller's later reads. */
+class LatestOptions {
+  constructor(private options: UseAnswerStreamOptions) {}
+  get(): UseAnswerStreamOptions {
+    return this.options;
+  }
+  set(options: UseAnswerStreamOptions): void {
+    this.options = options;
+  }
+}
+
+/** The page's controller; it reads the page's latest options when it needs them. */
+function createPageController(latest: LatestOptions) {
+  const read = () => latest.get();
+  return new AnswerStreamController({
+    now: Date.now,
+    timers: platformTimers,
+    createClient: createReactNativeSseClient,
+    store: ChatStorage,
+    baseUrl: API_BASE_URL,
+    apiToken: API_TOKEN,
+    appVersion: getAppVersionName(),
+    packageName: getPackageName(),
+    getUserId: () => waitForUserIdentifier(USER_ID_WAIT_MS),
+    logEvent,
+    generateChatTitle,
+    statusText: (tool) => read().t(`tools.status.${tool}`),
+    getContext: () => ({
+      selectedModel: read().selectedModel,
+      activeTool: read().activeTool ?? null,
+      language: read().language,
+    }),
+    ...read().deps,
+    callbacks: {
+      onNewChat: (chat) => read().onNewChat(chat),
+      onUpdateChat: (chat) => read().onUpdateChat(chat),
+      onToast: (key, persistent) => read().onToast(key, persistent),
+      onAnswerKept: (answer) => read().onAnswerKept?.(answer),
+      onRequestStart: () => read().onRequestStart?.(),
+    },
+  });
+}
+
+export function useAnswerStream(options: UseAnswerStreamOptions): AnswerStream {
+  const [latest] = useState(() => new LatestOptions(options));
+  useLayoutEffect(() => {
+    latest.set(options);
+  });
+  const [controller] = useState(() => createPageController(latest));
+
+  useEffect(() => {
+    controller.activate();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const chatId = options.currentChatId ?? null;
+  useEffect(() => {
+    void controller.followChat(chatId);
+  }, [controller, chatId]);
+
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+
+  const actions = useMemo(
+    () => ({
+      send: (input: SendInput) => controller.send(input),
+      stop: () => controller.stop(),
+      removeMessage: (messageId: string) => controller.removeMessage(messageId),
+      replaceMessages: (messages: Message[]) => controller.replaceMessages(messages),
+      updateChatDetails: (details: Pick<Chat, 'id' | 'name' | 'isPinned' | 'updatedAt'>) =>
+        controller.updateChatDetails(details),
+    }),
+    [controller],
+  );
+
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
+}
