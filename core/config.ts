@@ -24,3 +24,9 @@ export const API_TOKEN = process.env.EXPO_PUBLIC_API_TOKEN || DEVELOPMENT_API_TO
 /** Encrypts every store; never log it or write it anywhere. */
 export const STORAGE_ENCRYPTION_KEY =
   process.env.EXPO_PUBLIC_STORAGE_KEY || DEVELOPMENT_STORAGE_KEY;
+
+// Legal pages opened from the onboarding and the settings; release builds set their own.
+export const PRIVACY_POLICY_URL =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://orvella.app/privacy-policy';
+export const TERMS_OF_USE_URL =
+  process.env.EXPO_PUBLIC_TERMS_OF_USE_URL || 'https://orvella.app/terms-of-use';

@@ -51,9 +51,9 @@ const intro = {
       },
       ai: {
         first:
-          'Robots are moving out of factories and into homes, hospitals and warehouses, taking on cleaning, deliveries and even assisting surgeons. Smarter sensors and AI let them work safely alongside people, changing how we live and work every day.',
+          'Robots now clean homes, deliver parcels and even assist surgeons. Smarter sensors let them work safely beside people every day.',
         second:
-          'Manufacturing still leads, but logistics, healthcare and agriculture are catching up fast. Would you like me to list the top industries and show how each one uses robots?',
+          'Manufacturing leads, with logistics and healthcare close behind. Shall I list the top industries and how each uses robots?',
       },
     },
     title: 'Chat with AI',
@@ -61,23 +61,23 @@ const intro = {
   },
   reviews: {
     first: {
-      title: 'My go-to assistant',
+      title: 'Highly impressed',
       text: 'Orvella answers everything I throw at it, from quick facts to long reports. I use it every single day.',
     },
     second: {
-      title: 'Saves me hours',
+      title: 'Love It!!',
       text: 'Emails, summaries and study notes in seconds. It feels like having a personal assistant in my pocket.',
     },
     third: {
-      title: 'Absolutely brilliant',
+      title: 'Crazy Good!!! This is the future.',
       text: 'The image creation is amazing and the answers are so clear that I keep finding new ways to',
     },
     fourth: {
-      title: 'Best AI app I have tried',
+      title: 'Perfect',
       text: 'Fast, accurate and easy to use. Switching between models is a great touch.',
     },
     fifth: {
-      title: 'Love it!',
+      title: 'Very cool',
       text: 'It helped me plan my trip and practise my Spanish. Highly recommended!',
     },
   },

@@ -1,0 +1,31 @@
+import { Text } from 'react-native';
+
+import { ScaledSheet } from '../../core/scaling';
+import { useTheme } from '../../core/theme';
+
+/** Two texts on two lines, large and bold, shrinking to 70 % before they would wrap further. */
+export function SlideHeadline({ first, second }: { first: string; second: string }) {
+  const { theme } = useTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      adjustsFontSizeToFit
+      minimumFontScale={0.7}
+      numberOfLines={2}
+      style={[styles.headline, { color: theme.text }]}
+    >
+      {`${first}\n${second}`}
+    </Text>
+  );
+}
+
+const styles = ScaledSheet.create({
+  headline: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    fontSize: '34@ms',
+    lineHeight: '40@ms',
+    fontWeight: '700',
+    marginBottom: '18@vs',
+  },
+});
