@@ -1,0 +1,20 @@
+import es from '../es/chat';
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  ...es,
+  errors: {
+    ...es.errors,
+    request: { ...es.errors.request, problem: 'Hubo un problema con tu solicitud.' },
+    storage: {
+      full: 'Almacenamiento lleno. Por favor elimina algunos chats para continuar guardando nuevos mensajes.',
+    },
+    document: {
+      extract: 'Error al extraer el contenido del documento.',
+      unsupported:
+        'El tipo de archivo no es compatible. Por favor selecciona un archivo de documento.',
+    },
+    transcription: { ...es.errors.transcription, failed: 'Error al transcribir audio' },
+    image_limit: '¡Uy! Solo puedes agregar hasta 2 imágenes.',
+  },
+} satisfies NamespaceTexts<'chat'>;

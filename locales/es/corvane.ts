@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  title: 'CORVANE',
+  description: 'Autónomo. Inteligente. Listo.',
+  tryNow: 'Probar Ahora',
+} satisfies NamespaceTexts<'corvane'>;

@@ -1,0 +1,15 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  thinking: 'Pensando...',
+  input: {
+    placeholder: 'Mensaje',
+    placeholders: {
+      createImage: 'Crear una imagen',
+      webSearch: 'Buscar en la web',
+      thinkLonger: 'Mensaje',
+      agentMode: 'Mensaje',
+      studyAndLearn: 'Estudiar y Aprender',
+    },
+  },
+} satisfies NamespaceTexts<'messages'>;

@@ -1,0 +1,9 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  attachments: {
+    photos: 'Photos',
+    camera: 'Caméra',
+    files: 'Fichiers',
+  },
+} satisfies NamespaceTexts<'buttons'>;

@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  model: {
+    selectModel: 'Seleziona Modello e Strumento',
+  },
+} satisfies NamespaceTexts<'header'>;
