@@ -11,6 +11,9 @@ const allowTransform = [
   'react-native-.*',
   'nitro-core',
   '@noble/.*',
+  // markdown renderer: marked and github-slugger ship only ES modules
+  'marked',
+  'github-slugger',
 ].join('|');
 
 module.exports = {

@@ -1,0 +1,217 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import {
+  messageDocuments,
+  messageImages,
+  type Message,
+  type StreamingMessage,
+} from '../core/chatRecords';
+import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { useTheme } from '../core/theme';
+import { DocumentBubble } from './DocumentBubble';
+import { MessageActions } from './MessageActions';
+import { MessageBubble } from './MessageBubble';
+import { SourcesPill } from './SourcesPill';
+import { UserImageView } from './UserImageView';
+
+export type ListMessage = Message | StreamingMessage;
+
+/** Where a long press happened, in screen coordinates. */
+export interface MenuPressEvent {
+  pageX: number;
+  pageY: number;
+}
+
+export interface ChatMessageRowProps {
+  message: ListMessage;
+  index: number;
+  streamingMessageId: string | null;
+  messagesLength: number;
+  isStreamingProp: boolean;
+  onImagePressProp: (uri: string, messageId: string, generated: boolean) => void;
+  onRegenerateProp: (messageId: string) => void;
+  onReportProp: (messageId: string, feedbackText: string) => void;
+  onSelectTextProp: (message: Message) => void;
+  onLikeProp: (messageId: string) => void;
+  onDislikeProp: (messageId: string, issueTypes: string[], feedbackText: string) => void;
+  onShowContextMenuProp: (event: MenuPressEvent, message: ListMessage) => void;
+  onShowUserContextMenuProp: (event: MenuPressEvent, message: ListMessage) => void;
+  onEditMessageProp: (message: Message) => void;
+  onCitationPressProp: (messageId: string, indices?: number[]) => void;
+}
+
+const noCitation = () => {};
+
+/** Redraw only when something the row shows, or its place in the list, changed. */
+export function rowPropsEqual(previous: ChatMessageRowProps, next: ChatMessageRowProps): boolean {
+  const a = previous.message as Message;
+  const b = next.message as Message;
+  return (
+    a.id === b.id &&
+    a.text === b.text &&
+    a.isToolStatus === b.isToolStatus &&
+    a.modelUsed === b.modelUsed &&
+    a.reasoning?.content === b.reasoning?.content &&
+    a.reasoning?.durationMs === b.reasoning?.durationMs &&
+    a.imageGeneration?.imageUrl === b.imageGeneration?.imageUrl &&
+    a.imageGeneration?.isGenerating === b.imageGeneration?.isGenerating &&
+    a.citationSources?.length === b.citationSources?.length &&
+    previous.isStreamingProp === next.isStreamingProp &&
+    previous.streamingMessageId === next.streamingMessageId &&
+    previous.messagesLength === next.messagesLength &&
+    previous.index === next.index
+  );
+}
+
+export function ChatMessageRow(props: ChatMessageRowProps) {
+  const {
+    message,
+    index,
+    streamingMessageId,
+    messagesLength,
+    isStreamingProp,
+    onImagePressProp,
+    onCitationPressProp,
+  } = props;
+  const { theme } = useTheme();
+  const full = message as Message;
+  const attachmentPressed = useRef(false);
+  const isLast = streamingMessageId
+    ? message.id === streamingMessageId
+    : index === messagesLength - 1;
+  const hasText = message.text.trim().length > 0;
+  const hasReasoning = (message.reasoning?.content ?? '').trim().length > 0;
+  const hasImage = !!(message.imageGeneration?.imageUrl || message.imageGeneration?.imageData);
+
+  const pressIn = useCallback(() => {
+    attachmentPressed.current = true;
+  }, []);
+  const pressOut = useCallback(() => {
+    attachmentPressed.current = false;
+  }, []);
+  const citationPress = useCallback(
+    (indices: number[]) => onCitationPressProp(message.id, indices),
+    [onCitationPressProp, message.id],
+  );
+
+  const bubble = (
+    <MessageBubble
+      text={message.text}
+      isUser={message.isUser}
+      isLast={isLast}
+      isStreaming={isStreamingProp}
+      theme={theme}
+      isMarkdown={full.isMarkdown ?? false}
+      isToolStatus={message.isToolStatus}
+      imageGeneration={message.imageGeneration}
+      onImagePress={onImagePressProp}
+      message={full}
+      onCitationPress={message.isUser ? noCitation : citationPress}
+    />
+  );
+
+  if (message.isUser) {
+    return (
+      <View style={[styles.row, styles.userRow]}>
+        <Pressable
+          testID="user-message"
+          style={styles.userColumn}
+          onPress={() => {
+            if (!attachmentPressed.current) props.onEditMessageProp(full);
+          }}
+          delayLongPress={300}
+          onLongPress={(event: GestureResponderEvent) =>
+            props.onShowUserContextMenuProp(
+              { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY },
+              message,
+            )
+          }
+        >
+          {messageDocuments(full).map((document, position) => (
+            <DocumentBubble
+              key={`${document.name}-${position}`}
+              document={document}
+              onPressIn={pressIn}
+              onPressOut={pressOut}
+            />
+          ))}
+          {messageImages(full).map((image, position) => (
+            <UserImageView
+              key={`${image.uri}-${position}`}
+              uri={image.uri}
+              onPress={onImagePressProp}
+              onPressIn={pressIn}
+              onPressOut={pressOut}
+              initialDimensions={full.imageDimensions}
+              messageId={message.id}
+            />
+          ))}
+          {hasText ? (
+            <View style={[styles.userBubble, { backgroundColor: theme.userMessageBackground }]}>
+              {bubble}
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.answerColumn}>
+        <AnswerLongPress onLongPress={(event) => props.onShowContextMenuProp(event, message)}>
+          <View testID="answer-message">{bubble}</View>
+        </AnswerLongPress>
+        {!message.isToolStatus && full.citationSources && full.citationSources.length > 0 ? (
+          <SourcesPill
+            onPress={() => onCitationPressProp(message.id)}
+            sources={full.citationSources}
+          />
+        ) : null}
+        {!message.isToolStatus && (hasText || hasReasoning || hasImage) ? (
+          <MessageActions
+            messageText={hasText ? message.text : ''}
+            modelUsed={full.modelUsed}
+            onRegenerate={() => props.onRegenerateProp(message.id)}
+            onReport={(feedbackText) => props.onReportProp(message.id, feedbackText)}
+            onSelectText={() => props.onSelectTextProp(full)}
+            onLike={() => props.onLikeProp(message.id)}
+            onDislike={(issueTypes, feedbackText) =>
+              props.onDislikeProp(message.id, issueTypes, feedbackText)
+            }
+            isStreaming={isLast && isStreamingProp}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function AnswerLongPress({
+  onLongPress,
+  children,
+}: {
+  onLongPress: (event: MenuPressEvent) => void;
+  children: ReactNode;
+}) {
+  const gesture = Gesture.LongPress()
+    .minDuration(500)
+    .maxDistance(10)
+    .runOnJS(true)
+    .onStart((event) => onLongPress({ pageX: event.absoluteX, pageY: event.absoluteY }));
+  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+}
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: vs(14), overflow: 'hidden' },
+  userRow: { justifyContent: 'flex-end' },
+  userColumn: { maxWidth: '80%', alignItems: 'flex-end' },
+  userBubble: {
+    borderRadius: ms(14),
+    paddingHorizontal: s(14),
+    paddingVertical: vs(10),
+  },
+  answerColumn: { flex: 1 },
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Message, StreamingMessage } from '../core/chatRecords';
+import {
+  ChatMessages,
+  scrollButtonWanted,
+  shouldAutoScroll,
+  type ChatMessagesProps,
+} from './ChatMessages';
+import { rowPropsEqual, type ChatMessageRowProps } from './ChatMessageRow';
+import { renderWithLanguage } from './testing/renderWithProviders';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 100),
+  };
+});
+
+const user = (id: string, text = 'Hello'): Message => ({ id, text, isUser: true });
+const answer = (id: string, fields: Partial<Message> = {}): Message => ({
+  id,
+  text: 'An answer',
+  isUser: false,
+  isMarkdown: true,
+  ...fields,
+});
+
+describe('auto-scroll rule', () => {
+  it.each<[string, boolean, number, Message[], boolean]>([
+    ['a user message appended', true, 1, [answer('a'), user('u')], true],
+    ['an answer appended', true, 1, [user('u'), answer('a')], false],
+    ['a shorter list', true, 3, [user('u')], false],
+    ['the same count', true, 2, [answer('a'), user('u')], false],
+    ['a user message before the first layout', false, 0, [user('u')], false],
+  ])('%s → %p', (_case, laidOut, remembered, messages, expected) => {
+    expect(shouldAutoScroll(laidOut, remembered, messages)).toBe(expected);
+  });
+});
+
+describe('scroll-to-end button rule', () => {
+  const report = (offset: number) => ({
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: 400, height: 2000 },
+    layoutMeasurement: { width: 400, height: 800 },
+  });
+  it.each<[number, boolean, boolean]>([
+    [1000, true, true],
+    [1000.1, true, false],
+    [0, false, false],
+  ])('offset %p with content %p → %p', (offset, hasContent, expected) => {
+    expect(scrollButtonWanted(report(offset), hasContent)).toBe(expected);
+  });
+});
+
+describe('row comparator', () => {
+  const base: ChatMessageRowProps = {
+    message: answer('a', { reasoning: { content: 'r', durationMs: 1 }, citationSources: [] }),
+    index: 0,
+    streamingMessageId: null,
+    messagesLength: 1,
+    isStreamingProp: false,
+    onImagePressProp: jest.fn(),
+    onRegenerateProp: jest.fn(),
+    onReportProp: jest.fn(),
+    onSelectTextProp: jest.fn(),
+    onLikeProp: jest.fn(),
+    onDislikeProp: jest.fn(),
+    onShowContextMenuProp: jest.fn(),
+    onShowUserContextMenuProp: jest.fn(),
+    onEditMessageProp: jest.fn(),
+    onCitationPressProp: jest.fn(),
+  };
+  const withMessage = (fields: Partial<Message>) => ({
+    ...base,
+    message: { ...base.message, ...fields },
+  });
+
+  it.each<[string, ChatMessageRowProps]>([
+    ['text', withMessage({ text: 'more' })],
+    ['reasoning content', withMessage({ reasoning: { content: 'r2', durationMs: 1 } })],
+    ['reasoning duration', withMessage({ reasoning: { content: 'r', durationMs: 2 } })],
+    [
+      'generated image address',
+      withMessage({ imageGeneration: { isGenerating: false, imageUrl: 'u' } }),
+    ],
+    ['source count, absent against empty', withMessage({ citationSources: undefined })],
+    ['model', withMessage({ modelUsed: 'x' })],
+    ['messages length', { ...base, messagesLength: 2 }],
+    ['streaming flag', { ...base, isStreamingProp: true }],
+    ['index', { ...base, index: 1 }],
+  ])('redraws for a change of %s', (_field, next) => {
+    expect(rowPropsEqual(base, next)).toBe(false);
+  });
+
+  it.each<[string, ChatMessageRowProps]>([
+    ['callbacks', { ...base, onLikeProp: jest.fn(), onCitationPressProp: jest.fn() }],
+    ['markdown flag', withMessage({ isMarkdown: false })],
+    ['image data', withMessage({ imageGeneration: undefined, images: [{ uri: 'x' }] })],
+  ])('does not redraw for a change of %s', (_field, next) => {
+    expect(rowPropsEqual(base, next)).toBe(true);
+  });
+});
+
+describe('ChatMessages', () => {
+  const handlers = (): Omit<
+    ChatMessagesProps,
+    'messages' | 'isStreaming' | 'streamingMessage'
+  > => ({
+    selectedModel: 'gpt-5.4-mini',
+    onImagePress: jest.fn(),
+    onRegenerateMessage: jest.fn(),
+    onReportMessage: jest.fn(),
+    onSelectText: jest.fn(),
+    onLikeMessage: jest.fn(),
+    onDislikeMessage: jest.fn(),
+    onEditMessage: jest.fn(),
+    onCitationPress: jest.fn(),
+  });
+
+  it('draws the messages and then the streaming answer, and forwards presses', async () => {
+    const props = handlers();
+    const streaming: StreamingMessage = { id: 's', text: 'Thinking...', isUser: false };
+    const sources = [{ index: 1, title: 'T', uri: 'https://a.dev', favicon_url: '  ' }];
+    renderWithLanguage(
+      <ChatMessages
+        {...props}
+        messages={[
+          user('u', 'Question'),
+          answer('a', { text: 'Reply [1](qv://citation/1)', citationSources: sources }),
+        ]}
+        isStreaming
+        streamingMessage={streaming}
+      />,
+    );
+    expect(await screen.findByText('Question')).toBeTruthy();
+    expect(screen.getByText('Reply')).toBeTruthy();
+    expect(screen.getByLabelText('Thinking...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('citation-pill'));
+    expect(props.onCitationPress).toHaveBeenCalledWith('a', [1]);
+    fireEvent.press(screen.getByTestId('sources-pill'));
+    expect(props.onCitationPress).toHaveBeenLastCalledWith('a');
+    expect(screen.getByTestId('source-disc-plain')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user-message'));
+    expect(props.onEditMessage).toHaveBeenCalledWith(expect.objectContaining({ id: 'u' }));
+  });
+
+  it('keeps the scroll-to-end button hidden and untouchable for an empty chat', async () => {
+    renderWithLanguage(
+      <ChatMessages {...handlers()} messages={[]} isStreaming={false} streamingMessage={null} />,
+    );
+    await act(async () => {});
+    const button = screen.getByTestId('scroll-to-end');
+    expect(button.props.pointerEvents).toBe('none');
+  });
+});

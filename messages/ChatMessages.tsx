@@ -1,0 +1,295 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Message, StreamingMessage } from '../core/chatRecords';
+import { useLanguage } from '../core/language';
+import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { useTheme } from '../core/theme';
+import { ArrowDownIcon } from '../icons/interfaceIcons';
+import {
+  ChatMessageRow,
+  rowPropsEqual,
+  type ChatMessageRowProps,
+  type ListMessage,
+  type MenuPressEvent,
+} from './ChatMessageRow';
+import {
+  MessageContextMenu,
+  UserMessageContextMenu,
+  type AssistantMenuHandle,
+  type UserMenuHandle,
+} from './messageMenus';
+
+export interface ChatMessagesProps {
+  messages: Message[];
+  isStreaming: boolean;
+  streamingMessage: StreamingMessage | null;
+  selectedModel: string;
+  onLongPress?: () => void;
+  onImagePress: (uri: string, messageId: string, generated: boolean) => void;
+  onRegenerateMessage: (messageId: string) => void;
+  onReportMessage: (messageId: string, feedbackText: string) => void;
+  onSelectText: (message: Message) => void;
+  onLikeMessage: (messageId: string) => void;
+  onDislikeMessage: (messageId: string, issueTypes: string[], feedbackText: string) => void;
+  onEditMessage: (message: Message) => void;
+  onCitationPress: (messageId: string, indices?: number[]) => void;
+}
+
+/** Units below the visible area from which the scroll-to-end button may show; not scaled. */
+export const SCROLL_BUTTON_DISTANCE = 200;
+
+export function bottomInset(windowHeight: number): number {
+  return Math.round(vs(68) + 0.08 * windowHeight);
+}
+
+/** Scroll to the end only when the user has just added a message to a laid-out list. */
+export function shouldAutoScroll(
+  laidOut: boolean,
+  rememberedCount: number,
+  messages: Message[],
+): boolean {
+  return laidOut && messages.length > rememberedCount && messages[messages.length - 1].isUser;
+}
+
+/** The scroll-to-end button may show this far from the end, when there is anything to show. */
+export function scrollButtonWanted(
+  event: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>,
+  hasContent: boolean,
+): boolean {
+  const distance =
+    event.contentSize.height - (event.contentOffset.y + event.layoutMeasurement.height);
+  return distance >= SCROLL_BUTTON_DISTANCE && hasContent;
+}
+
+const keyOf = (item: ListMessage) => item.id;
+const typeOf = (item: ListMessage) => (item.isUser ? 'user' : 'assistant');
+
+function ChatMessagesImpl(props: ChatMessagesProps) {
+  const { messages, isStreaming, streamingMessage, selectedModel } = props;
+  const { theme, isDark } = useTheme();
+  const { language } = useLanguage();
+  const { height: windowHeight } = useWindowDimensions();
+  const listRef = useRef<FlashListRef<ListMessage>>(null);
+  const assistantMenu = useRef<AssistantMenuHandle>(null);
+  const userMenu = useRef<UserMenuHandle>(null);
+  const assistantTarget = useRef<ListMessage | null>(null);
+  const userTarget = useRef<ListMessage | null>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  const [scrollButton, setScrollButton] = useState(false);
+  const rememberedCount = useRef(messages.length);
+
+  // Created once, so list renders never reset the rows' memo.
+  const [Row] = useState(() => memo(ChatMessageRow, rowPropsEqual));
+
+  // Read by the item renderer when an item draws, so streaming does not rebuild it. The
+  // holders must hold this render's values before the list draws its items, hence the writes here.
+  const live = useRef({ streamingId: null as string | null, count: 0, isStreaming: false });
+  // eslint-disable-next-line react-hooks/refs
+  live.current = {
+    streamingId: streamingMessage?.id ?? null,
+    count: messages.length,
+    isStreaming,
+  };
+  const hasContent = useRef(false);
+  // eslint-disable-next-line react-hooks/refs
+  hasContent.current = messages.length > 0 || streamingMessage !== null;
+
+  const items: ListMessage[] = streamingMessage ? [...messages, streamingMessage] : messages;
+
+  useEffect(() => {
+    if (shouldAutoScroll(laidOut, rememberedCount.current, messages)) {
+      listRef.current?.scrollToEnd({ animated: true });
+    }
+    rememberedCount.current = messages.length;
+  }, [messages, laidOut]);
+
+  const showAssistantMenu = useCallback((event: MenuPressEvent, message: ListMessage) => {
+    assistantTarget.current = message;
+    assistantMenu.current?.show(event.pageX, event.pageY, message.text);
+  }, []);
+  const showUserMenu = useCallback((event: MenuPressEvent, message: ListMessage) => {
+    userTarget.current = message;
+    userMenu.current?.show(event.pageX, event.pageY, message.text, message.id);
+  }, []);
+
+  const {
+    onImagePress,
+    onRegenerateMessage,
+    onReportMessage,
+    onSelectText,
+    onLikeMessage,
+    onDislikeMessage,
+    onEditMessage,
+    onCitationPress,
+  } = props;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListMessage; index: number }) => {
+      const rowProps: ChatMessageRowProps = {
+        message: item,
+        index,
+        streamingMessageId: live.current.streamingId,
+        messagesLength: live.current.count,
+        isStreamingProp: live.current.isStreaming,
+        onImagePressProp: (uri, id, generated) => onImagePress(uri, id, generated),
+        onRegenerateProp: onRegenerateMessage,
+        onReportProp: onReportMessage,
+        onSelectTextProp: onSelectText,
+        onLikeProp: onLikeMessage,
+        onDislikeProp: onDislikeMessage,
+        onShowContextMenuProp: showAssistantMenu,
+        onShowUserContextMenuProp: showUserMenu,
+        onEditMessageProp: onEditMessage,
+        onCitationPressProp: onCitationPress,
+      };
+      return <Row {...rowProps} />;
+    },
+    // selectedModel rebuilds the renderer like a callback change does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      Row,
+      selectedModel,
+      onImagePress,
+      onRegenerateMessage,
+      onReportMessage,
+      onSelectText,
+      onLikeMessage,
+      onDislikeMessage,
+      onEditMessage,
+      onCitationPress,
+      showAssistantMenu,
+      showUserMenu,
+    ],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrollButton(scrollButtonWanted(event.nativeEvent, hasContent.current));
+  }, []);
+
+  const onLayout = useCallback((_event: LayoutChangeEvent) => setLaidOut(true), []);
+
+  const scrollToEnd = useCallback(() => {
+    listRef.current?.scrollToEnd({ animated: true });
+    setScrollButton(false);
+  }, []);
+
+  const buttonShown = scrollButton && items.length > 0;
+  const menuSelectText = useCallback(() => {
+    if (assistantTarget.current) onSelectText(assistantTarget.current as Message);
+  }, [onSelectText]);
+  const menuRegenerate = useCallback(() => {
+    if (assistantTarget.current) onRegenerateMessage(assistantTarget.current.id);
+  }, [onRegenerateMessage]);
+  const menuLike = useCallback(() => {
+    if (assistantTarget.current) onLikeMessage(assistantTarget.current.id);
+  }, [onLikeMessage]);
+  const menuDislike = useCallback(
+    (issueTypes: string[], feedbackText: string) => {
+      if (assistantTarget.current)
+        onDislikeMessage(assistantTarget.current.id, issueTypes, feedbackText);
+    },
+    [onDislikeMessage],
+  );
+  const menuReport = useCallback(
+    (feedbackText: string) => {
+      if (assistantTarget.current) onReportMessage(assistantTarget.current.id, feedbackText);
+    },
+    [onReportMessage],
+  );
+  const userMenuSelectText = useCallback(() => {
+    if (userTarget.current) onSelectText(userTarget.current as Message);
+  }, [onSelectText]);
+  const userMenuEdit = useCallback(() => {
+    if (userTarget.current) onEditMessage(userTarget.current as Message);
+  }, [onEditMessage]);
+
+  return (
+    <View style={[styles.container, { backgroundColor: theme.background }]} testID="chat-messages">
+      <FlashList
+        key={`messages-${isDark ? 'dark' : 'light'}-${language}`}
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        extraData={{ isStreaming, streamingId: streamingMessage?.id ?? null, selectedModel }}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingTop: s(14),
+          paddingHorizontal: s(14),
+          paddingBottom: bottomInset(windowHeight),
+        }}
+      />
+      <Pressable
+        testID="scroll-to-end"
+        accessibilityRole="button"
+        onPress={scrollToEnd}
+        pointerEvents={buttonShown ? 'auto' : 'none'}
+        style={[
+          styles.scrollButton,
+          {
+            backgroundColor: theme.chatInputBackground,
+            borderColor: theme.plusButtonBackground,
+            opacity: buttonShown ? 1 : 0,
+            transform: [{ translateY: buttonShown ? 0 : vs(5) }],
+          },
+        ]}
+      >
+        <View style={{ opacity: 0.65 }}>
+          <ArrowDownIcon size={ms(22)} color={theme.text} />
+        </View>
+      </Pressable>
+      <MessageContextMenu
+        ref={assistantMenu}
+        onSelectText={menuSelectText}
+        onRegenerate={menuRegenerate}
+        onLike={menuLike}
+        onDislike={menuDislike}
+        onReport={menuReport}
+      />
+      <UserMessageContextMenu
+        ref={userMenu}
+        onSelectText={userMenuSelectText}
+        onEdit={userMenuEdit}
+      />
+    </View>
+  );
+}
+
+/** The conversation: committed messages, then the answer still streaming in. */
+export const ChatMessages = memo(ChatMessagesImpl);
+
+const styles = ScaledSheet.create({
+  container: { flex: 1, minHeight: 0 },
+  scrollButton: {
+    position: 'absolute',
+    bottom: vs(100),
+    right: s(18),
+    zIndex: 999,
+    width: ms(34),
+    height: ms(34),
+    borderRadius: ms(17),
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: vs(1.5) },
+    shadowOpacity: 0.25,
+    shadowRadius: ms(3.2),
+    elevation: 5,
+  },
+});

@@ -1,0 +1,145 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useLanguage } from '../core/language';
+import type { ThemePalette } from '../core/palettes';
+import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { useTheme } from '../core/theme';
+import { ArrowForwardIcon } from '../icons/interfaceIcons';
+import { MarkdownBlockSplitter } from './markdownBlocks';
+import { groupPieces, MarkdownGroup } from './MarkdownGroup';
+import { reasoningMarkdownStyles, reasoningMarkdownTheme } from './markdownStyles';
+import { ThoughtMarkdownRenderer } from './ThoughtMarkdownRenderer';
+import { THOUGHT_TITLE_STYLE, ThoughtTitleShimmer } from './ThoughtTitleShimmer';
+
+export interface StreamingThoughtBlockProps {
+  content: string;
+  isComplete: boolean;
+  durationSeconds?: number;
+}
+
+export const ROTATION_MS = 100;
+
+export function cleanReasoningText(content: string): string {
+  return content
+    .replace(/\r\n/g, '\n')
+    .replace(/\n{4,}/g, '\n\n')
+    .trim();
+}
+
+function useReasoningOptions(theme: ThemePalette) {
+  const renderer = useMemo(() => new ThoughtMarkdownRenderer(), []);
+  const styles = useMemo(() => reasoningMarkdownStyles(theme), [theme]);
+  const markdownTheme = useMemo(() => reasoningMarkdownTheme(theme), [theme]);
+  return {
+    renderer,
+    styles,
+    markdownTheme,
+    colorScheme: theme.isDark ? ('dark' as const) : ('light' as const),
+  };
+}
+
+function StreamingThoughtBlockImpl({
+  content,
+  isComplete,
+  durationSeconds,
+}: StreamingThoughtBlockProps) {
+  const { theme } = useTheme();
+  const { t } = useLanguage();
+  const [liveAtMount] = useState(() => !isComplete);
+  const [expanded, setExpanded] = useState(true);
+  // Set once: a duration from the message wins over the block's own measurement.
+  const [resolvedSeconds, setResolvedSeconds] = useState<number | undefined>(durationSeconds);
+  const resolvedRef = useRef<number | undefined>(durationSeconds);
+  const startTime = useRef<number | null>(null);
+  const rotation = useSharedValue(90);
+
+  const resolve = (seconds: number) => {
+    if (resolvedRef.current !== undefined) return;
+    resolvedRef.current = seconds;
+    setResolvedSeconds(seconds);
+  };
+
+  useEffect(() => {
+    if (durationSeconds !== undefined) resolve(durationSeconds);
+  }, [durationSeconds]);
+
+  useEffect(() => {
+    if (liveAtMount && content && startTime.current === null) startTime.current = Date.now();
+  }, [content, liveAtMount]);
+
+  useEffect(() => {
+    if (liveAtMount && isComplete && startTime.current !== null) {
+      resolve(Math.max(1, Math.round((Date.now() - startTime.current) / 1000)));
+    }
+  }, [isComplete, liveAtMount]);
+
+  const handleToggle = useCallback(() => {
+    const open = !expanded;
+    rotation.set(withTiming(open ? 90 : 0, { duration: ROTATION_MS }));
+    setExpanded(open);
+  }, [expanded, rotation]);
+
+  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+
+  const titleStyle = [THOUGHT_TITLE_STYLE, { color: theme.thoughtText }];
+  let title;
+  if (isComplete && resolvedSeconds !== undefined) {
+    title = (
+      <Text style={titleStyle}>
+        {t('chat.thoughtForSeconds', { seconds: String(resolvedSeconds) })}
+      </Text>
+    );
+  } else if (isComplete && !liveAtMount) {
+    title = <Text style={titleStyle}>{t('chat.thoughts')}</Text>;
+  } else {
+    title = <ThoughtTitleShimmer text={t('chat.thinking')} color={theme.thoughtText} />;
+  }
+
+  const options = useReasoningOptions(theme);
+  const [splitter] = useState(() => new MarkdownBlockSplitter());
+  const pieces = useMemo(() => splitter.split(cleanReasoningText(content)), [splitter, content]);
+
+  return (
+    <View testID="reasoning-block">
+      <Pressable
+        onPress={handleToggle}
+        style={styles.titleLine}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="reasoning-toggle"
+      >
+        {title}
+        <Animated.View style={[styles.arrow, arrowStyle]}>
+          <ArrowForwardIcon size={ms(13)} color={theme.thoughtText} useGradient={false} />
+        </Animated.View>
+      </Pressable>
+      {expanded ? (
+        <View style={styles.body} testID="reasoning-body">
+          <View style={styles.gutter}>
+            <View style={[styles.dot, { backgroundColor: theme.thoughtText }]} />
+            <View style={[styles.line, { backgroundColor: `${theme.thoughtText}40` }]} />
+          </View>
+          <View style={styles.text}>
+            {groupPieces(pieces).map((group, index) => (
+              <MarkdownGroup key={index} pieces={group} {...options} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const StreamingThoughtBlock = memo(StreamingThoughtBlockImpl);
+
+const styles = ScaledSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  arrow: { marginLeft: s(6), opacity: 0.8 },
+  body: { flexDirection: 'row', marginTop: vs(13) },
+  gutter: { width: s(15), marginRight: s(8), alignItems: 'center' },
+  dot: { width: ms(6), height: ms(6), borderRadius: ms(3), marginBottom: vs(8) },
+  line: { flex: 1, width: ms(1.5) },
+  text: { flex: 1, minWidth: 0 },
+});

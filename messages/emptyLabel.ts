@@ -1,0 +1,2 @@
+/** Stands in for an empty link label so that the parser still hands the link over. */
+export const EMPTY_LABEL = '\u200B';
