@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  model: {
+    selectModel: 'Pilih Model & Alat',
+  },
+} satisfies NamespaceTexts<'header'>;

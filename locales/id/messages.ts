@@ -1,0 +1,15 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  thinking: 'Berpikir...',
+  input: {
+    placeholder: 'Pesan',
+    placeholders: {
+      createImage: 'Buat gambar',
+      webSearch: 'Cari di web',
+      thinkLonger: 'Pesan',
+      agentMode: 'Pesan',
+      studyAndLearn: 'Belajar dan Memahami',
+    },
+  },
+} satisfies NamespaceTexts<'messages'>;

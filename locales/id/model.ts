@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  aiModels: 'Model AI',
+  aiTools: 'Alat AI',
+  select: 'Pilih',
+} satisfies NamespaceTexts<'model'>;

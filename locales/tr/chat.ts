@@ -1,0 +1,38 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  errors: {
+    request: {
+      failed: 'İstek başarısız oldu. Lütfen tekrar deneyin.',
+      problem: 'İsteğinizle ilgili bir sorun oluştu.',
+    },
+    storage: {
+      full: 'Depolama alanı dolu. Yeni mesajları kaydetmeye devam etmek için lütfen bazı sohbetleri silin.',
+    },
+    loading: {
+      failed: 'Sohbet yüklenemedi. Lütfen tekrar deneyin.',
+    },
+    document: {
+      extract: 'Belge içeriği çıkarılamadı.',
+      unsupported: 'Dosya türü desteklenmiyor. Lütfen bir belge dosyası seçin.',
+    },
+    transcription: {
+      failed: 'Ses metne dönüştürülemedi',
+      permissionRequired: 'Metne dönüştürme için mikrofon izni gerekli',
+      converting: 'Metne dönüştürülüyor...',
+    },
+    connection: {
+      offline: 'İnternet bağlantısı yok. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+    },
+    image_limit: 'Hay aksi! Yalnızca 2 resim ekleyebilirsiniz.',
+    document_limit: 'Oops! En fazla 2 belge ekleyebilirsiniz.',
+    document_size_limit: "Dosyanız 5 MB'ı aşıyor ve yüklenemiyor.",
+  },
+  thoughts: 'Düşünceler',
+  thinking: 'Düşünüyor...',
+  thoughtForSeconds: '{seconds} saniye düşünüldü',
+  editingMessage: 'Mesajı düzenle',
+  sources: 'Kaynaklar',
+  web: 'Web',
+  source: 'Kaynak',
+} satisfies NamespaceTexts<'chat'>;

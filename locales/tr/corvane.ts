@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  title: 'CORVANE',
+  description: 'Otonom. Akıllı. Hazır.',
+  tryNow: 'Şimdi Dene',
+} satisfies NamespaceTexts<'corvane'>;

@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  model: {
+    selectModel: 'Chọn Mô Hình & Công Cụ',
+  },
+} satisfies NamespaceTexts<'header'>;
