@@ -1,17 +1,45 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Stands in for the application root until the provider stack lands.
-export default function App() {
+import { LanguageProvider } from '../core/language';
+import { ModelProvider } from '../core/models';
+import { ThemeProvider } from '../core/theme';
+import { UpdateProvider } from './update';
+import { AppContent } from './AppContent';
+
+/** The provider stack, outermost first; the sheet host sits inside every context. */
+export function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Orvella</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+          {/* The kit gets no app theme: screens colour its components themselves. */}
+          <PaperProvider>
+            <ThemeProvider>
+              <LanguageProvider>
+                <ModelProvider>
+                  <UpdateProvider>
+                    <BottomSheetModalProvider>
+                      <AppContent />
+                    </BottomSheetModalProvider>
+                  </UpdateProvider>
+                </ModelProvider>
+              </LanguageProvider>
+            </ThemeProvider>
+          </PaperProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', color: '#000000' },
-});
+/** The registered root: a headless start (a push wake-up) builds no providers. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  return isHeadless ? null : <App />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,12 @@ import type { ComponentType } from 'react';
 
 const fixtures: Record<string, () => ComponentType> = {
   // name: () => require('../e2e/fixtures/SomeFixture').default,
+  icons: () => require('../e2e/fixtures/IconGallery').default,
+  themeLanguage: () => require('../e2e/fixtures/ThemeLanguageFixture').default,
+  backendCalls: () => require('../e2e/fixtures/BackendCallsFixture').default,
+  messages: () => require('../e2e/fixtures/MessagesFixture').default,
+  answerStream: () => require('../e2e/fixtures/AnswerStreamFixture').default,
+  catalogueTexts: () => require('../e2e/fixtures/CatalogueTextsFixture').default,
 };
 
 export function pickFixture(search: string): ComponentType | undefined {

@@ -40,8 +40,8 @@ export function createDevServer(settings: DevServerSettings): DevServer {
         }
         return await route({ req, res, url, settings, received });
       }
-      if (req.method === 'GET' && settings.webRoot) {
-        return await serveStatic(settings.webRoot, url.pathname, res);
+      if ((req.method === 'GET' || req.method === 'HEAD') && settings.webRoot) {
+        return await serveStatic(settings.webRoot, url.pathname, res, req.method === 'HEAD');
       }
       throw new HttpError(404, 'not found');
     } catch (error) {

@@ -20,7 +20,12 @@ const TYPES: Record<string, string> = {
  * Serves a file of the web export; unknown paths get index.html so the app's
  * own routing takes over. Paths never leave the root.
  */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse) {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  headOnly = false,
+) {
   const base = path.resolve(root);
   let decoded: string;
   try {
@@ -42,5 +47,7 @@ export async function serveStatic(root: string, urlPath: string, res: ServerResp
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });
-  createReadStream(file).pipe(res);
+  // Reachability probes ask with HEAD: headers only.
+  if (headOnly) res.end();
+  else createReadStream(file).pipe(res);
 }

@@ -112,3 +112,29 @@ export async function bundleWebStoreEngine(): Promise<string> {
   });
   return bundle.outputFiles[0].text;
 }
+
+/** The storage key the web build was made with (the development default unless set). */
+export const STORAGE_KEY =
+  process.env.EXPO_PUBLIC_STORAGE_KEY || 'orvella-development-storage-key';
+
+/**
+ * Writes values into one of the app's encrypted stores from inside the page, as
+ * the app itself would; reload afterwards so the app reads them at start.
+ */
+export async function seedStore(
+  page: Page,
+  storeId: string,
+  entries: Record<string, string | boolean | number>,
+): Promise<void> {
+  await page.addScriptTag({ content: await bundleWebStoreEngine() });
+  await page.evaluate(
+    ({ storeId, key, entries }) => {
+      type Store = { set(k: string, v: string | boolean | number): void };
+      const open = (window as unknown as { __openStore(id: string, key: string): Store })
+        .__openStore;
+      const store = open(storeId, key);
+      for (const [name, value] of Object.entries(entries)) store.set(name, value);
+    },
+    { storeId, key: STORAGE_KEY, entries },
+  );
+}

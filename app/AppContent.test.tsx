@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { Chat } from '../core/chatRecords';
+import { ChatStorage } from '../core/chatStorage';
+import { chatStorage, storage } from '../core/storage';
+import { clearFaults, failNext } from '../platform/faults';
+import { clearLog, readLog } from '../platform/localLog';
+import type { HomeScreenProps } from '../chat/HomeScreen';
+import type { CustomDrawerProps } from '../screens/CustomDrawer';
+import { HeadlessCheck } from './App';
+import { getMessagingInstance, setMessagingInstance } from './messagingSlot';
+
+jest.mock('../core/installAttribution', () => ({
+  useInstallReferrer: () => ({
+    checkAndProcessReferrer: async () => undefined,
+    retryPendingData: async () => undefined,
+  }),
+}));
+
+jest.mock('../screens/onboarding/OnboardingNavigator', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    OnboardingNavigator: ({ onComplete }: { onComplete: (event?: unknown) => void }) => (
+      <Pressable testID="finish-onboarding" onPress={(event) => onComplete(event)}>
+        <Text>Finish</Text>
+      </Pressable>
+    ),
+  };
+});
+
+// The drawer and the home screen hand their properties back here, so the root's
+// chat operations can be driven and read directly.
+let drawer: CustomDrawerProps | undefined;
+let home: HomeScreenProps | undefined;
+jest.mock('../chat/HomeScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeScreen: (props: HomeScreenProps) => {
+      home = props;
+      return <View testID="home-screen" />;
+    },
+  };
+});
+jest.mock('../screens/CustomDrawer', () => ({
+  CustomDrawer: (props: CustomDrawerProps) => {
+    drawer = props;
+    return null;
+  },
+}));
+
+function chat(id: string, name: string, updatedAt: number): Chat {
+  return {
+    id,
+    name,
+    updatedAt,
+    isPinned: false,
+    messages: [{ id: `${id}-m`, text: `hello ${id}`, isUser: true }],
+  };
+}
+
+function seedChats(...chats: Chat[]) {
+  ChatStorage.saveChatIds(chats.map((item) => item.id));
+  chats.forEach((item) => ChatStorage.saveChat(item));
+  ChatStorage.resetCaches();
+}
+
+async function startApp() {
+  const view = render(<HeadlessCheck isHeadless={false} />);
+  await act(async () => {});
+  return view;
+}
+
+const fetchSpy = jest.fn(async () => new Response('{}', { status: 200 }));
+
+beforeEach(() => {
+  storage.clearAll();
+  chatStorage.clearAll();
+  ChatStorage.resetCaches();
+  clearLog();
+  clearFaults();
+  setMessagingInstance(null);
+  drawer = undefined;
+  home = undefined;
+  fetchSpy.mockClear();
+  global.fetch = fetchSpy as unknown as typeof fetch;
+});
+
+describe('start', () => {
+  it('draws nothing and calls nothing on a headless start', async () => {
+    const view = render(<HeadlessCheck isHeadless />);
+    await act(async () => {});
+    expect(view.toJSON()).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(readLog()).toEqual([]);
+  });
+
+  it('shows the onboarding first, then the home screen in the same run and at the next start', async () => {
+    const first = await startApp();
+    expect(readLog('crash.log')[0].name).toBe('App mounted.');
+    fireEvent.press(screen.getByTestId('finish-onboarding'));
+    await act(async () => {});
+
+    expect(storage.getBoolean('hasLaunched')).toBe(true);
+    expect(readLog('analytics.event').map((entry) => entry.name)).toContain('onboarding_complete');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    first.unmount();
+
+    await startApp();
+    expect(screen.queryByTestId('finish-onboarding')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('still loads the chats when analytics fails during start-up', async () => {
+    storage.set('hasLaunched', true);
+    seedChats(chat('a', 'First', 1000));
+    failNext('analytics.setUserProperty');
+
+    await startApp();
+
+    await waitFor(() => expect(drawer?.chats.map((item) => item.id)).toEqual(['a']));
+    expect(readLog('crash.log').map((entry) => entry.name)).toContain(
+      'Error during app initialization',
+    );
+    expect(getMessagingInstance()).toBeNull();
+  });
+});
+
+describe('chat callbacks', () => {
+  beforeEach(() => {
+    storage.set('hasLaunched', true);
+    seedChats(chat('a', 'First', 1000), chat('b', 'Second', 2000));
+  });
+
+  it('clears the open chat only after storage removed it', async () => {
+    await startApp();
+    await waitFor(() => expect(drawer?.chats).toHaveLength(2));
+    act(() => drawer!.onSelectChat('a'));
+    expect(home!.currentChatId).toBe('a');
+
+    let finishDelete: () => void = () => {};
+    const realDelete = ChatStorage.deleteChat;
+    const spy = jest.spyOn(ChatStorage, 'deleteChat').mockImplementation(
+      (id) =>
+        new Promise<void>((resolve) => {
+          finishDelete = () => realDelete(id).then(resolve);
+        }),
+    );
+    let deleting: Promise<void> = Promise.resolve();
+    act(() => {
+      deleting = drawer!.onDeleteChat('a');
+    });
+    expect(drawer!.chats.map((item) => item.id)).toEqual(['b']);
+    expect(drawer!.currentChatId).toBe('a');
+
+    await act(async () => {
+      finishDelete();
+      await deleting;
+    });
+    expect(drawer!.currentChatId).toBeNull();
+    expect(home!.currentChatId).toBeNull();
+    expect(await ChatStorage.getChatIds()).toEqual(['b']);
+    expect(chatStorage.getString('chat_metadata_a')).toBeUndefined();
+    spy.mockRestore();
+  });
+
+  it('keeps a chat made before the stored list arrived, first', async () => {
+    let finishLoad: () => void = () => {};
+    const realLoad = ChatStorage.loadAllChats;
+    const spy = jest.spyOn(ChatStorage, 'loadAllChats').mockImplementation(
+      () => new Promise((resolve) => (finishLoad = () => void realLoad().then(resolve))),
+    );
+    await startApp();
+    act(() => home!.setChats((chats) => [chat('new', 'Fresh', 3000), ...chats]));
+    await act(async () => finishLoad());
+    await waitFor(() => expect(drawer!.chats.map((item) => item.id)).toEqual(['new', 'a', 'b']));
+    spy.mockRestore();
+  });
+
+  it('keeps another open chat when one is deleted', async () => {
+    await startApp();
+    await waitFor(() => expect(drawer?.chats).toHaveLength(2));
+    act(() => drawer!.onSelectChat('b'));
+    await act(() => drawer!.onDeleteChat('a'));
+    expect(drawer!.currentChatId).toBe('b');
+  });
+
+  it('stamps a rename with the time; pinning keeps it and twice restores', async () => {
+    await startApp();
+    await waitFor(() => expect(drawer?.chats).toHaveLength(2));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+
+    await act(() => drawer!.onRenameChat('a', 'Renamed'));
+    expect(drawer!.chats.find((item) => item.id === 'a')).toMatchObject({
+      name: 'Renamed',
+      updatedAt: 50_000,
+    });
+    ChatStorage.resetCaches();
+    expect(await ChatStorage.loadChat('a')).toMatchObject({ name: 'Renamed', updatedAt: 50_000 });
+
+    now.mockReturnValue(90_000);
+    await act(() => drawer!.onPinChat('b'));
+    expect(drawer!.chats.find((item) => item.id === 'b')).toMatchObject({
+      isPinned: true,
+      updatedAt: 2000,
+    });
+    await act(() => drawer!.onPinChat('b'));
+    ChatStorage.resetCaches();
+    expect(await ChatStorage.loadChat('b')).toMatchObject({ isPinned: false, updatedAt: 2000 });
+    now.mockRestore();
+  });
+});
