@@ -1,0 +1,199 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { Chat, Message } from '../core/chatRecords';
+import { LanguageProvider } from '../core/language';
+import type { AnswerStream, UseAnswerStreamOptions } from './stream/useAnswerStream';
+import { ChatPage, type ChatPageProps } from './ChatPage';
+
+// The engine has its own tests; here the page's wiring around it is under test.
+let mockOptions: UseAnswerStreamOptions;
+const mockStream = {
+  chatId: null,
+  chat: null,
+  messages: [] as Message[],
+  isStreaming: false,
+  streamingMessage: null,
+  outcome: 'none',
+  send: jest.fn(async () => {}),
+  stop: jest.fn(),
+  removeMessage: jest.fn(),
+  replaceMessages: jest.fn(),
+  updateChatDetails: jest.fn(),
+} as unknown as AnswerStream & { messages: Message[] };
+jest.mock('./stream/useAnswerStream', () => ({
+  useAnswerStream: (given: UseAnswerStreamOptions) => {
+    mockOptions = given;
+    return mockStream;
+  },
+}));
+jest.mock('../messages/ChatMessages', () => ({
+  ChatMessages: (props: { onEditMessage: (message: Message) => void }) => {
+    mockListProps = props;
+    return null;
+  },
+}));
+let mockListProps: { onEditMessage: (message: Message) => void; [name: string]: unknown };
+
+const STORAGE_FULL = 'Storage full. Please delete some chats to continue saving new messages.';
+
+function setup(overrides: Partial<ChatPageProps> = {}) {
+  const props: ChatPageProps = {
+    currentChatId: null,
+    onNewChat: jest.fn(() => ({ stored: true as const, complete: true })),
+    onUpdateChat: jest.fn(() => ({ stored: true as const, complete: true })),
+    inputRef: createRef<TextInput>(),
+    selectedModel: 'gpt-5.4-mini',
+    activeTool: null,
+    isPickerActiveRef: { current: false },
+    ...overrides,
+  };
+  const view = render(
+    <LanguageProvider>
+      <ChatPage {...props} />
+    </LanguageProvider>,
+  );
+  const rerender = (next: Partial<ChatPageProps>) =>
+    view.rerender(
+      <LanguageProvider>
+        <ChatPage {...props} {...next} />
+      </LanguageProvider>,
+    );
+  return { props, rerender };
+}
+
+const chat = (id: string, extra: Partial<Chat> = {}): Chat => ({
+  id,
+  name: 'Chat',
+  messages: [],
+  ...extra,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStream.messages = [];
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, type: 'wifi' });
+});
+
+describe('ChatPage', () => {
+  it.each([
+    ['onNewChat', new Error('QuotaExceededError: Quota exceeded'), true],
+    ['onUpdateChat', new Error('Disk is full'), true],
+    ['onUpdateChat', new Error('permission denied'), false],
+  ] as const)(
+    'a failed %s save (%s) shows the storage-full toast: %j',
+    (callback, error, shown) => {
+      setup({ [callback]: jest.fn(() => ({ stored: false, complete: false, error })) });
+      act(() => mockOptions[callback](chat('c1')));
+      expect(screen.queryByText(STORAGE_FULL) !== null).toBe(shown);
+    },
+  );
+
+  it('a skipped update (deleted chat) shows nothing', () => {
+    setup({ onUpdateChat: jest.fn(() => null) });
+    act(() => mockOptions.onUpdateChat(chat('gone')));
+    expect(screen.queryByTestId('chat-toast')).toBeNull();
+  });
+
+  it('shows the engine toasts in the current language', () => {
+    setup();
+    act(() => mockOptions.onToast('chat.errors.request.failed', false));
+    expect(screen.getByText('Request failed. Please try again.')).toBeTruthy();
+  });
+
+  it('hands the drawer name and pin of the current chat to the engine', () => {
+    const { rerender } = setup({ currentChatId: 'c1', listChat: chat('c1', { name: 'First' }) });
+    expect(mockStream.updateChatDetails).toHaveBeenLastCalledWith({
+      id: 'c1',
+      name: 'First',
+      isPinned: undefined,
+      updatedAt: undefined,
+    });
+    rerender({ listChat: chat('c1', { name: 'Renamed', isPinned: true, updatedAt: 5 }) });
+    expect(mockStream.updateChatDetails).toHaveBeenLastCalledWith({
+      id: 'c1',
+      name: 'Renamed',
+      isPinned: true,
+      updatedAt: 5,
+    });
+  });
+
+  it('sends with the flags of the active tool', async () => {
+    setup({ activeTool: 'think_longer' });
+    fireEvent.changeText(screen.getByTestId('chat-input-field'), 'why?');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-input-send'));
+    });
+    expect(mockStream.send).toHaveBeenCalledWith({
+      text: 'why?',
+      images: undefined,
+      documents: undefined,
+      webSearch: false,
+      reason: true,
+      study: false,
+    });
+  });
+
+  it('an edit resends in place of the edited message and what followed it', async () => {
+    jest.useFakeTimers();
+    const messages: Message[] = [
+      { id: 'u1', text: 'first', isUser: true },
+      { id: 'a1', text: 'answer', isUser: false },
+      { id: 'u2', text: 'second', isUser: true, images: [{ uri: 'file:///p.jpg', base64: 'B' }] },
+      { id: 'a2', text: 'answer 2', isUser: false },
+    ];
+    mockStream.messages = messages;
+    setup({ currentChatId: 'c1' });
+    act(() => mockListProps.onEditMessage(messages[2]));
+    expect(screen.getByText('Editing message')).toBeTruthy();
+    expect(screen.getByTestId('chat-input-field').props.value).toBe('second');
+    fireEvent.changeText(screen.getByTestId('chat-input-field'), 'second, better');
+    jest.useRealTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-input-send'));
+    });
+    expect(mockStream.replaceMessages).toHaveBeenCalledWith(messages.slice(0, 2));
+    expect(mockStream.send).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text: 'second, better',
+        images: [{ uri: 'file:///p.jpg', base64: 'B' }],
+        history: messages.slice(0, 2),
+      }),
+    );
+    expect(screen.queryByText('Editing message')).toBeNull();
+  });
+
+  it('cancelling an edit empties the input', () => {
+    const edited: Message = { id: 'u1', text: 'first', isUser: true };
+    mockStream.messages = [edited];
+    setup({ currentChatId: 'c1' });
+    act(() => mockListProps.onEditMessage(edited));
+    fireEvent.press(screen.getByTestId('chat-input-cancel-edit'));
+    expect(screen.getByTestId('chat-input-field').props.value).toBe('');
+    expect(screen.queryByText('Editing message')).toBeNull();
+  });
+
+  it('regenerate resends the user message before the answer with every flag off', () => {
+    const messages: Message[] = [
+      { id: 'u1', text: 'first', isUser: true },
+      { id: 'a1', text: 'answer', isUser: false },
+    ];
+    mockStream.messages = messages;
+    setup({ currentChatId: 'c1', activeTool: 'web_search' });
+    act(() => (mockListProps.onRegenerateMessage as (id: string) => void)('a1'));
+    expect(mockStream.replaceMessages).toHaveBeenCalledWith([]);
+    expect(mockStream.send).toHaveBeenCalledWith({
+      text: 'first',
+      images: undefined,
+      documents: undefined,
+      webSearch: false,
+      reason: false,
+      study: false,
+      history: [],
+    });
+    act(() => (mockListProps.onRegenerateMessage as (id: string) => void)('u1'));
+    expect(mockStream.send).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,456 @@
+import type { Ref, RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import type { Chat, Message } from '../core/chatRecords';
+import { messageDocuments, messageImages } from '../core/chatRecords';
+import type { ChatSaveResult } from '../core/chatStorage';
+import { sendFeedbackEvent } from '../core/feedbackEvents';
+import { useLanguage } from '../core/language';
+import { ScaledSheet } from '../core/scaling';
+import { useTheme } from '../core/theme';
+import { ChatMessages } from '../messages/ChatMessages';
+import { isStorageFullError, TOAST_KEYS } from './stream/answerStreamController';
+import type { SendDocument, SendImage } from './stream/answerStreamController';
+import type { ToolId } from './stream/completionRequest';
+import { useAnswerStream } from './stream/useAnswerStream';
+import { ChatInput } from './ChatInput';
+import type { ComposerDocument, ComposerImage } from './composerAttachments';
+import { Toast } from './Toast';
+import { useChatToast } from './useChatToast';
+
+/** What the home screen may ask of the page. */
+export interface ChatPageHandle {
+  // The attachment flows come with their pickers; until then the handle lacks them
+  // and the home screen's sheet (also later) does nothing.
+  handleCameraPress?: () => void;
+  handleGalleryPress?: () => void;
+  handleDocumentPress?: () => void;
+  handleWebSearchPress: () => void;
+  handleCreateImagePress: () => void;
+  handleThinkLongerPress: () => void;
+  handleAgentModePress: () => void;
+  handleStudyModePress: () => void;
+  onMessageDelete: (messageId: string) => void;
+}
+
+export interface ChatPageProps {
+  ref?: Ref<ChatPageHandle>;
+  currentChatId: string | null;
+  /** The current chat as the root's list holds it: the drawer's renames and pins reach the page. */
+  listChat?: Chat | null;
+  /** Returns what storing it achieved, so the page can report a full store. */
+  onNewChat: (chat: Chat) => ChatSaveResult | null | void;
+  onUpdateChat: (chat: Chat) => ChatSaveResult | null | void;
+  inputRef: RefObject<TextInput | null>;
+  selectedModel: string;
+  activeTool: string | null;
+  onModelChange?: (id: string, keepTool?: boolean) => void;
+  onClearActiveTool?: () => void;
+  onPlusButtonPress?: () => void;
+  onToolsButtonPress?: () => void;
+  isPickerActiveRef: RefObject<boolean>;
+  isBottomSheetOpen?: boolean;
+  onSourcesSheetStateChange?: (open: boolean) => void;
+  onLongPress?: () => void;
+  /** The image viewer's entry; absent until the viewer exists. */
+  onImagePress?: (uri: string, messageId: string, showReport?: boolean) => void;
+  /** The select-text sheet's entry; absent until that sheet exists. */
+  onSelectText?: (message: Message) => void;
+  onLikeMessage?: (messageId: string) => void;
+  onDislikeMessage?: (messageId: string, issueTypes: string[], details: string) => void;
+}
+
+const TOOL_IDS: readonly string[] = [
+  'think_longer',
+  'agent_mode',
+  'study_mode',
+  'create_image',
+  'web_search',
+];
+const asToolId = (tool: string | null): ToolId | null =>
+  tool !== null && TOOL_IDS.includes(tool) ? (tool as ToolId) : null;
+
+const toSendImages = (images: readonly ComposerImage[] | undefined): SendImage[] | undefined =>
+  images?.map((image) =>
+    image.base64 === undefined ? { uri: image.uri } : { uri: image.uri, base64: image.base64 },
+  );
+const toSendDocuments = (
+  documents: readonly ComposerDocument[] | undefined,
+): SendDocument[] | undefined =>
+  documents?.map((document) => ({ name: document.name, content: document.content ?? '' }));
+
+/** An edited message's attachments, as they go out again when none were given anew. */
+function editedAttachments(message: Message): {
+  images: ComposerImage[];
+  documents: ComposerDocument[];
+} {
+  const images = message.images
+    ? message.images.map((image, index) => ({
+        uri: image.uri,
+        base64: image.base64,
+        type: 'image/jpeg',
+        name: `edited-image-${message.id}-${index + 1}.jpg`,
+      }))
+    : message.image
+      ? [
+          {
+            uri: message.image.uri,
+            base64: message.image.base64,
+            type: 'image/jpeg',
+            name: `edited-image-${message.id}.jpg`,
+          },
+        ]
+      : [];
+  const documents = messageDocuments(message).map((document) => ({
+    uri: '',
+    type: 'text/plain',
+    name: document.name,
+    content: document.text ?? '',
+  }));
+  return { images, documents };
+}
+
+const nothing = () => {};
+
+/** The body of the home screen: the conversation, the input bar and the page's toast. */
+function ChatPageImpl(props: ChatPageProps) {
+  const {
+    ref,
+    currentChatId,
+    listChat,
+    inputRef,
+    selectedModel,
+    activeTool,
+    isBottomSheetOpen = false,
+  } = props;
+  const { theme } = useTheme();
+  const { t, language } = useLanguage();
+  const { toast, showToast, hideToast } = useChatToast();
+
+  const [currentInputText, setCurrentInputText] = useState('');
+  const [selectedImages, setSelectedImages] = useState<ComposerImage[]>([]);
+  const [selectedDocuments, setSelectedDocuments] = useState<ComposerDocument[]>([]);
+  const [editingMessage, setEditingMessage] = useState<Message | null>(null);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // What storing a chat reported: a full store must not pass in silence.
+  const reportStorage = useCallback(
+    (result: ChatSaveResult | null | void) => {
+      if (result && !result.stored && isStorageFullError(result.error)) {
+        showToast(t(TOAST_KEYS.storageFull), true);
+      }
+    },
+    [showToast, t],
+  );
+
+  const stream = useAnswerStream({
+    currentChatId,
+    selectedModel,
+    activeTool: asToolId(activeTool),
+    language,
+    t,
+    onNewChat: (chat) => reportStorage(latest.current.onNewChat(chat)),
+    onUpdateChat: (chat) => reportStorage(latest.current.onUpdateChat(chat)),
+    onToast: (key, persistent) => showToast(t(key), persistent),
+  });
+  const { messages, isStreaming, streamingMessage, send, stop, updateChatDetails } = stream;
+
+  // A rename or pin in the drawer reaches the page's copy, so it is not reverted later.
+  const listName = listChat?.name;
+  const listPinned = listChat?.isPinned;
+  const listUpdatedAt = listChat?.updatedAt;
+  const listId = listChat?.id;
+  useEffect(() => {
+    if (listId === undefined || listName === undefined) return;
+    updateChatDetails({
+      id: listId,
+      name: listName,
+      isPinned: listPinned,
+      updatedAt: listUpdatedAt,
+    });
+  }, [listId, listName, listPinned, listUpdatedAt, updateChatDetails]);
+
+  // ---- Sending ----
+
+  const messagesRef = useRef(messages);
+  const editingRef = useRef(editingMessage);
+  useLayoutEffect(() => {
+    messagesRef.current = messages;
+    editingRef.current = editingMessage;
+  }, [messages, editingMessage]);
+
+  const onSend = useCallback(
+    (text: string, images?: ComposerImage[], documents?: ComposerDocument[]) => {
+      Keyboard.dismiss();
+      const tool = asToolId(latest.current.activeTool);
+      const flags = {
+        webSearch: tool === 'web_search',
+        reason: tool === 'think_longer',
+        study: tool === 'study_mode',
+      };
+      const editing = editingRef.current;
+      if (editing) {
+        setEditingMessage(null);
+        const index = messagesRef.current.findIndex((message) => message.id === editing.id);
+        if (index >= 0) {
+          const history = messagesRef.current.slice(0, index);
+          stream.replaceMessages(history);
+          const rebuilt = editedAttachments(editing);
+          void send({
+            text,
+            images: toSendImages(images ?? (rebuilt.images.length ? rebuilt.images : undefined)),
+            documents: toSendDocuments(
+              documents ?? (rebuilt.documents.length ? rebuilt.documents : undefined),
+            ),
+            ...flags,
+            history,
+          });
+          return;
+        }
+      }
+      void send({
+        text,
+        images: toSendImages(images),
+        documents: toSendDocuments(documents),
+        ...flags,
+      });
+    },
+    [send, stream],
+  );
+
+  const onEditMessage = useCallback(
+    (message: Message) => {
+      setEditingMessage(message);
+      setCurrentInputText(message.text);
+      setTimeout(() => inputRef.current?.focus(), 100);
+    },
+    [inputRef],
+  );
+
+  const onCancelEdit = useCallback(() => {
+    setEditingMessage(null);
+    setCurrentInputText('');
+  }, []);
+
+  const onRegenerateMessage = useCallback(
+    (messageId: string) => {
+      const list = messagesRef.current;
+      const index = list.findIndex((message) => message.id === messageId);
+      if (index < 0 || list[index].isUser) return;
+      let userIndex = index - 1;
+      while (userIndex >= 0 && !list[userIndex].isUser) userIndex -= 1;
+      if (userIndex < 0) return;
+      const userMessage = list[userIndex];
+      const history = list.slice(0, userIndex);
+      stream.replaceMessages(history);
+      const images = messageImages(userMessage).map((image) => ({
+        uri: image.uri,
+        base64: image.base64 ?? '',
+      }));
+      const documents = messageDocuments(userMessage).map((document) => ({
+        name: document.name,
+        content: document.text,
+      }));
+      void send({
+        text: userMessage.text,
+        images: images.length ? images : undefined,
+        documents: documents.length ? documents : undefined,
+        webSearch: false,
+        reason: false,
+        study: false,
+        history,
+      });
+    },
+    [send, stream],
+  );
+
+  // ---- Feedback ----
+
+  const findMessage = useCallback(
+    (messageId: string) => messagesRef.current.find((message) => message.id === messageId),
+    [],
+  );
+
+  const onLikeMessage = useCallback(
+    async (messageId: string) => {
+      const message = findMessage(messageId);
+      if (message) {
+        await sendFeedbackEvent({
+          eventName: 'like',
+          messageText: message.text,
+          issueTypes: [],
+          feedbackText: '',
+          modelUsed: message.modelUsed,
+        });
+      }
+      latest.current.onLikeMessage?.(messageId);
+    },
+    [findMessage],
+  );
+
+  const onDislikeMessage = useCallback(
+    async (messageId: string, issueTypes: string[], details: string) => {
+      const message = findMessage(messageId);
+      if (message) {
+        await sendFeedbackEvent({
+          eventName: 'dislike',
+          messageText: message.text,
+          issueTypes,
+          feedbackText: details,
+          modelUsed: message.modelUsed,
+        });
+      }
+      latest.current.onDislikeMessage?.(messageId, issueTypes, details);
+    },
+    [findMessage],
+  );
+
+  const onReportMessage = useCallback(
+    (messageId: string, details: string) => {
+      const message = findMessage(messageId);
+      if (!message) return;
+      void sendFeedbackEvent({
+        eventName: 'report',
+        messageText: message.text,
+        issueTypes: [],
+        feedbackText: details,
+        modelUsed: message.modelUsed,
+      });
+    },
+    [findMessage],
+  );
+
+  const onSelectText = useCallback(
+    (message: Message) => latest.current.onSelectText?.(message),
+    [],
+  );
+  const onImagePress = useCallback(
+    (uri: string, messageId: string, showReport?: boolean) =>
+      latest.current.onImagePress?.(uri, messageId, showReport),
+    [],
+  );
+
+  // ---- Handle for the home screen ----
+
+  const pendingFocus = useRef(false);
+  const focusSoon = useCallback(() => {
+    if (latest.current.isBottomSheetOpen) {
+      pendingFocus.current = true;
+      return;
+    }
+    setTimeout(() => inputRef.current?.focus(), 0);
+  }, [inputRef]);
+
+  useEffect(() => {
+    if (isBottomSheetOpen || !pendingFocus.current) return;
+    pendingFocus.current = false;
+    setTimeout(() => inputRef.current?.focus(), 0);
+  }, [isBottomSheetOpen, inputRef]);
+
+  const removeMessage = stream.removeMessage;
+  useImperativeHandle(
+    ref,
+    () => ({
+      handleWebSearchPress: focusSoon,
+      handleCreateImagePress: focusSoon,
+      handleThinkLongerPress: focusSoon,
+      handleAgentModePress: focusSoon,
+      handleStudyModePress: focusSoon,
+      onMessageDelete: removeMessage,
+    }),
+    [focusSoon, removeMessage],
+  );
+
+  // ---- Attachments being composed ----
+
+  const onClearImage = useCallback(
+    (index: number) => setSelectedImages((list) => list.filter((_, at) => at !== index)),
+    [],
+  );
+  const onClearDocument = useCallback(
+    (index: number) => setSelectedDocuments((list) => list.filter((_, at) => at !== index)),
+    [],
+  );
+  const onClearAllImages = useCallback(() => setSelectedImages([]), []);
+  const onClearAllDocuments = useCallback(() => setSelectedDocuments([]), []);
+  const onShowToast = useCallback((message: string) => showToast(message), [showToast]);
+
+  // The sources sheet opens from here once it exists.
+  const onCitationPress = nothing;
+
+  const listHandlers = useMemo(
+    () => ({ onCitationPress, onLongPress: props.onLongPress }),
+    [onCitationPress, props.onLongPress],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.background }]} testID="chat-page">
+      <View style={styles.list}>
+        <ChatMessages
+          messages={messages}
+          isStreaming={isStreaming}
+          streamingMessage={streamingMessage}
+          selectedModel={selectedModel}
+          onLongPress={listHandlers.onLongPress}
+          onImagePress={onImagePress}
+          onRegenerateMessage={onRegenerateMessage}
+          onReportMessage={onReportMessage}
+          onSelectText={onSelectText}
+          onLikeMessage={onLikeMessage}
+          onDislikeMessage={onDislikeMessage}
+          onEditMessage={onEditMessage}
+          onCitationPress={listHandlers.onCitationPress}
+        />
+      </View>
+      <ChatInput
+        value={currentInputText}
+        onChangeText={setCurrentInputText}
+        inputRef={inputRef}
+        onSend={onSend}
+        onStop={stop}
+        isStreaming={isStreaming}
+        selectedImages={selectedImages}
+        onClearImage={onClearImage}
+        onClearAllImages={onClearAllImages}
+        selectedDocuments={selectedDocuments}
+        onClearDocument={onClearDocument}
+        onClearAllDocuments={onClearAllDocuments}
+        onShowToast={onShowToast}
+        onPlusButtonPress={props.onPlusButtonPress}
+        onToolsButtonPress={props.onToolsButtonPress}
+        activeTool={activeTool}
+        onClearActiveTool={props.onClearActiveTool}
+        isEditing={editingMessage !== null}
+        onCancelEdit={onCancelEdit}
+      />
+      <Toast
+        message={toast.message}
+        isVisible={toast.isVisible}
+        isPersistent={toast.isPersistent}
+        onHide={hideToast}
+      />
+    </View>
+  );
+}
+
+export const ChatPage = memo(ChatPageImpl);
+
+const styles = ScaledSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,483 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { AppState, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { getMessagingInstance } from '../app/messagingSlot';
+import { useUpdate } from '../app/update';
+import type { Chat } from '../core/chatRecords';
+import { ChatStorage, type ChatSaveResult } from '../core/chatStorage';
+import { useLanguage } from '../core/language';
+import { useModel } from '../core/models';
+import { ms, s } from '../core/scaling';
+import { storage } from '../core/storage';
+import { useTheme } from '../core/theme';
+import { AccountIcon, ChatHistoryIcon, NewChatIcon } from '../icons/interfaceIcons';
+import type { MessagingInstance } from '../platform/pushMessaging';
+import { ChatPage, type ChatPageHandle } from './ChatPage';
+import type { ToolType } from './ChatInput';
+import { HeaderTitle } from './HeaderTitle';
+import { modelAfterClearingTool } from './toolSelection';
+
+interface DrawerEvents {
+  addListener(
+    event: 'transitionStart' | 'transitionEnd',
+    listener: (event: { data?: { closing?: boolean } }) => void,
+  ): () => void;
+}
+
+export interface HomeScreenProps {
+  navigation: { setOptions(options: object): void; getParent(): unknown; isFocused?(): boolean };
+  chats: Chat[];
+  setChats: Dispatch<SetStateAction<Chat[]>>;
+  currentChatId: string | null;
+  setCurrentChatId: Dispatch<SetStateAction<string | null>>;
+  requestNotificationPermissions: (messaging: MessagingInstance) => Promise<void>;
+}
+
+/** The stored id order with the new chat first; the stored list wins over the one in memory. */
+export async function storeNewChatIds(chatId: string, inMemoryIds: string[]): Promise<void> {
+  let stored: string[];
+  try {
+    stored = await ChatStorage.getChatIds();
+  } catch {
+    // An unreadable list is lost anyway; what is in memory is the best left.
+    stored = inMemoryIds;
+  }
+  ChatStorage.saveChatIds([chatId, ...stored.filter((id) => id !== chatId)]);
+}
+
+/**
+ * The page's copy of a chat merged into the one in the list: the page owns the
+ * messages, the drawer owns name and pin. A new name counts only when it is
+ * newer than the list's (a generated title), never a stale copy of an old one.
+ */
+export function mergePageChat(listed: Chat, fromPage: Chat): Chat {
+  const merged: Chat = { ...listed, messages: fromPage.messages };
+  const titled =
+    fromPage.name !== listed.name &&
+    fromPage.updatedAt !== undefined &&
+    (listed.updatedAt === undefined || fromPage.updatedAt > listed.updatedAt);
+  if (titled) {
+    merged.name = fromPage.name;
+    merged.updatedAt = fromPage.updatedAt;
+  }
+  return merged;
+}
+
+function runAtIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+}
+
+function HeaderButton({
+  testID,
+  label,
+  onPress,
+  borderWidth = 1,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  borderWidth?: number;
+  children: ReactNode;
+}) {
+  const { theme, isDark } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.headerButton,
+        {
+          backgroundColor: theme.background,
+          borderColor: theme.borderColor,
+          borderWidth,
+          shadowOpacity: isDark ? 0.05 : 0.025,
+        },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The home route: the header, the chat page and the link to the root's chat list. */
+function HomeScreenImpl({
+  navigation,
+  chats,
+  setChats,
+  currentChatId,
+  setCurrentChatId,
+  requestNotificationPermissions,
+}: HomeScreenProps) {
+  const { theme } = useTheme();
+  const { t } = useLanguage();
+  const { defaultModel } = useModel();
+  const { isUpdateScreenVisible } = useUpdate();
+  const drawerStatus = useContext(DrawerStatusContext);
+
+  const [selectedModel, setSelectedModel] = useState(defaultModel);
+  const [activeToolType, setActiveToolType] = useState<ToolType | null>(null);
+  // The tools sheet sets it while it closes; until that sheet exists it follows the tool.
+  const [pendingToolType, setPendingToolType] = useState<ToolType | null>(null);
+  const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
+  // Read once; nothing in the app writes it.
+  const [isWelcomePopupPending] = useState(() => {
+    try {
+      return storage.getString('hasSeenWelcomePopup') !== 'true';
+    } catch {
+      return false;
+    }
+  });
+
+  const inputRef = useRef<TextInput>(null);
+  const isPickerActiveRef = useRef(false);
+  const pageRef = useRef<ChatPageHandle>(null);
+  const isMounted = useRef(false);
+  const isDrawerOpen = useRef(drawerStatus === 'open');
+  const startFocusScheduled = useRef(false);
+  const chatsRef = useRef(chats);
+  useLayoutEffect(() => {
+    chatsRef.current = chats;
+  }, [chats]);
+  const notificationAsked = useRef(false);
+
+  const drawer = navigation.getParent() as
+    (DrawerNavigationProp<ParamListBase> & DrawerEvents) | undefined;
+
+  // The selected model follows every change of the default; the pending tool every change of the tool.
+  const [followedDefault, setFollowedDefault] = useState(defaultModel);
+  if (followedDefault !== defaultModel) {
+    setFollowedDefault(defaultModel);
+    setSelectedModel(defaultModel);
+  }
+  const [followedTool, setFollowedTool] = useState(activeToolType);
+  if (followedTool !== activeToolType) {
+    setFollowedTool(activeToolType);
+    setPendingToolType(activeToolType);
+  }
+
+  // ---- Focus ----
+
+  const blockers = useRef({ isUpdateScreenVisible, isBottomSheetOpen });
+  useLayoutEffect(() => {
+    blockers.current = { isUpdateScreenVisible, isBottomSheetOpen };
+  }, [isUpdateScreenVisible, isBottomSheetOpen]);
+
+  const canFocusInput = useCallback(() => {
+    const focused = navigation.isFocused ? navigation.isFocused() : true;
+    return (
+      isMounted.current &&
+      focused &&
+      !isDrawerOpen.current &&
+      !blockers.current.isUpdateScreenVisible &&
+      !blockers.current.isBottomSheetOpen &&
+      !isPickerActiveRef.current
+    );
+  }, [navigation]);
+
+  const focusInput = useCallback((): boolean => {
+    if (!canFocusInput()) return false;
+    try {
+      inputRef.current?.focus();
+      return true;
+    } catch {
+      return false;
+    }
+  }, [canFocusInput]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Once per mount, as soon as nothing stands in front of the input.
+  useEffect(() => {
+    if (startFocusScheduled.current) return;
+    if (isUpdateScreenVisible || isWelcomePopupPending || isBottomSheetOpen) return;
+    startFocusScheduled.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const cancelIdle = runAtIdle(() => {
+      if (!inputRef.current) return;
+      focusInput();
+      timers.push(
+        setTimeout(() => {
+          Keyboard.dismiss();
+          timers.push(setTimeout(focusInput, 50));
+        }, 200),
+      );
+    });
+    return () => {
+      cancelIdle();
+      timers.forEach(clearTimeout);
+    };
+  }, [isUpdateScreenVisible, isWelcomePopupPending, isBottomSheetOpen, focusInput]);
+
+  const firstBlockerCheck = useRef(true);
+  useEffect(() => {
+    if (isUpdateScreenVisible || isWelcomePopupPending) return;
+    return runAtIdle(() => {
+      // The start focus covers the first one.
+      if (firstBlockerCheck.current) {
+        firstBlockerCheck.current = false;
+        return;
+      }
+      focusInput();
+    });
+  }, [isUpdateScreenVisible, isWelcomePopupPending, focusInput]);
+
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || isPickerActiveRef.current) return;
+      if (blockers.current.isUpdateScreenVisible || blockers.current.isBottomSheetOpen) return;
+      cancelIdle?.();
+      cancelIdle = runAtIdle(focusInput);
+    });
+    return () => {
+      cancelIdle?.();
+      subscription.remove();
+    };
+  }, [focusInput]);
+
+  // The keyboard makes way for the drawer.
+  useEffect(() => {
+    isDrawerOpen.current = drawerStatus === 'open';
+    if (drawerStatus === 'open') {
+      Keyboard.dismiss();
+      inputRef.current?.blur();
+    }
+  }, [drawerStatus]);
+
+  useEffect(() => {
+    if (!drawer?.addListener) return;
+    const onStart = drawer.addListener('transitionStart', (event) => {
+      const closing = event.data?.closing ?? false;
+      isDrawerOpen.current = !closing;
+      if (!closing) {
+        Keyboard.dismiss();
+        inputRef.current?.blur();
+      }
+    });
+    const onEnd = drawer.addListener('transitionEnd', (event) => {
+      isDrawerOpen.current = !(event.data?.closing ?? false);
+    });
+    return () => {
+      onStart();
+      onEnd();
+    };
+  }, [drawer]);
+
+  // While the update check runs, the back button does nothing at all.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => isUpdateScreenVisible,
+    );
+    return () => subscription.remove();
+  }, [isUpdateScreenVisible]);
+
+  // ---- Notifications ----
+
+  const handleNotificationRequest = useCallback(async () => {
+    try {
+      if (storage.getString('hasRequestedNotifications')) return;
+      const messaging = getMessagingInstance();
+      if (!messaging) return;
+      // Stored first: a request that fails still counts as made.
+      storage.set('hasRequestedNotifications', 'true');
+      await requestNotificationPermissions(messaging);
+    } catch {
+      // The permission is a nicety; its failure is nobody's concern.
+    }
+  }, [requestNotificationPermissions]);
+
+  // ---- Chats ----
+
+  const onNewChat = useCallback(
+    (chat: Chat): ChatSaveResult => {
+      const inMemoryIds = chatsRef.current.map((listed) => listed.id);
+      chatsRef.current = [chat, ...chatsRef.current.filter((listed) => listed.id !== chat.id)];
+      setChats((previous) => [chat, ...previous.filter((listed) => listed.id !== chat.id)]);
+      const result = ChatStorage.saveChat(chat);
+      void storeNewChatIds(chat.id, inMemoryIds);
+      setCurrentChatId(chat.id);
+      // The first chat is the moment the app has earned a notification prompt.
+      if (!notificationAsked.current) {
+        notificationAsked.current = true;
+        void handleNotificationRequest();
+      }
+      return result;
+    },
+    [setChats, setCurrentChatId, handleNotificationRequest],
+  );
+
+  const onUpdateChat = useCallback(
+    (chat: Chat): ChatSaveResult | null => {
+      const listed = chatsRef.current.find((candidate) => candidate.id === chat.id);
+      // Deleted from the drawer meanwhile: writing it back would resurrect it.
+      if (!listed) return null;
+      const merged = mergePageChat(listed, chat);
+      chatsRef.current = chatsRef.current.map((candidate) =>
+        candidate.id === chat.id ? merged : candidate,
+      );
+      setChats((previous) =>
+        previous.map((candidate) =>
+          candidate.id === chat.id ? mergePageChat(candidate, chat) : candidate,
+        ),
+      );
+      return ChatStorage.saveChat(merged);
+    },
+    [setChats],
+  );
+
+  // ---- Model and tool ----
+
+  const onModelChange = useCallback((id: string, keepTool?: boolean) => {
+    setSelectedModel(id);
+    if (!keepTool) setActiveToolType(null);
+  }, []);
+
+  const onClearActiveTool = useCallback(() => {
+    const model = modelAfterClearingTool(activeToolType);
+    if (model) onModelChange(model);
+    else setActiveToolType(null);
+  }, [activeToolType, onModelChange]);
+
+  // ---- Header ----
+
+  const handleChatHistoryPress = useCallback(() => {
+    Keyboard.dismiss();
+    drawer?.openDrawer();
+  }, [drawer]);
+
+  const handleNewChatPress = useCallback(() => {
+    setCurrentChatId(null);
+    focusInput();
+  }, [setCurrentChatId, focusInput]);
+
+  const handleSettingsPress = useCallback(() => {
+    Keyboard.dismiss();
+    (drawer?.getParent() as DrawerNavigationProp<ParamListBase> | undefined)?.navigate(
+      'AccountStack',
+    );
+  }, [drawer]);
+
+  // The model selector opens from here once it exists.
+  const handleModelPress = useCallback(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  const renderHeaderRightContent = useCallback(
+    () =>
+      currentChatId ? (
+        <HeaderButton
+          testID="header-new-chat"
+          label={t('drawer.newChat')}
+          onPress={handleNewChatPress}
+        >
+          <NewChatIcon size={ms(22)} color={theme.iconColor} />
+        </HeaderButton>
+      ) : (
+        <HeaderButton
+          testID="header-settings"
+          label={t('account.settings')}
+          onPress={handleSettingsPress}
+          borderWidth={0.8}
+        >
+          <AccountIcon size={ms(20)} color={theme.iconColor} />
+        </HeaderButton>
+      ),
+    [currentChatId, handleNewChatPress, handleSettingsPress, t, theme.iconColor],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderTitle selectedModel={selectedModel} onPress={handleModelPress} />,
+      headerLeft: () => (
+        <HeaderButton
+          testID="header-chat-history"
+          label={t('chatHistory.title')}
+          onPress={handleChatHistoryPress}
+        >
+          <ChatHistoryIcon size={ms(20)} color={theme.iconColor} />
+        </HeaderButton>
+      ),
+      headerRight: renderHeaderRightContent,
+    });
+  }, [
+    navigation,
+    selectedModel,
+    handleModelPress,
+    handleChatHistoryPress,
+    renderHeaderRightContent,
+    t,
+    theme.iconColor,
+  ]);
+
+  const listChat = useMemo(
+    () => chats.find((candidate) => candidate.id === currentChatId) ?? null,
+    [chats, currentChatId],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]} testID="home-screen">
+      <ChatPage
+        ref={pageRef}
+        currentChatId={currentChatId}
+        listChat={listChat}
+        onNewChat={onNewChat}
+        onUpdateChat={onUpdateChat}
+        inputRef={inputRef}
+        selectedModel={selectedModel}
+        onModelChange={onModelChange}
+        activeTool={pendingToolType ?? activeToolType}
+        onClearActiveTool={onClearActiveTool}
+        isPickerActiveRef={isPickerActiveRef}
+        isBottomSheetOpen={isBottomSheetOpen}
+        onSourcesSheetStateChange={setIsBottomSheetOpen}
+      />
+    </View>
+  );
+}
+
+export const HomeScreen = memo(HomeScreenImpl);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerButton: {
+    width: ms(40),
+    height: ms(40),
+    borderRadius: ms(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: s(12),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1.5,
+    elevation: 1,
+  },
+});

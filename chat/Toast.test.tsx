@@ -1,0 +1,106 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { useEffect } from 'react';
+
+import { Toast } from './Toast';
+import { useChatToast } from './useChatToast';
+
+const harness: { show: (message: string, persistent?: boolean) => void } = { show: () => {} };
+const expose = (show: typeof harness.show) => {
+  harness.show = show;
+};
+
+function Harness({ onHidden }: { onHidden?: () => void }) {
+  const { toast, showToast, hideToast } = useChatToast();
+  useEffect(() => expose(showToast), [showToast]);
+  return (
+    <Toast
+      message={toast.message}
+      isVisible={toast.isVisible}
+      isPersistent={toast.isPersistent}
+      onHide={() => {
+        onHidden?.();
+        hideToast();
+      }}
+    />
+  );
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Toast', () => {
+  it('renders nothing while hidden and empty', () => {
+    render(<Toast message="" isVisible={false} onHide={() => {}} />);
+    expect(screen.queryByTestId('chat-toast')).toBeNull();
+  });
+
+  it('slides away after its display time and clears its text afterwards', () => {
+    const onHidden = jest.fn();
+    render(<Harness onHidden={onHidden} />);
+    act(() => harness.show('Request failed. Please try again.'));
+    expect(screen.getByText('Request failed. Please try again.')).toBeTruthy();
+
+    advance(2900);
+    expect(onHidden).not.toHaveBeenCalled();
+    advance(400);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    // Still mounted (invisible) until the clearing delay has passed.
+    expect(screen.getByTestId('chat-toast')).toBeTruthy();
+    advance(350);
+    expect(screen.queryByTestId('chat-toast')).toBeNull();
+  });
+
+  it('a replacement shown while visible takes the text at once and leaves with the first timer', () => {
+    const onHidden = jest.fn();
+    render(<Harness onHidden={onHidden} />);
+    act(() => harness.show('first'));
+    advance(2000);
+    act(() => harness.show('second'));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    advance(1300);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('a persistent message stays until closed, and a later plain one starts a fresh timer', () => {
+    const onHidden = jest.fn();
+    render(<Harness onHidden={onHidden} />);
+    act(() => harness.show('Storage full', true));
+    advance(20000);
+    expect(onHidden).not.toHaveBeenCalled();
+
+    act(() => harness.show('plain'));
+    advance(2900);
+    expect(onHidden).not.toHaveBeenCalled();
+    advance(400);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+
+    act(() => harness.show('Storage full', true));
+    fireEvent.press(screen.getByTestId('chat-toast-close'));
+    advance(300);
+    expect(onHidden).toHaveBeenCalledTimes(2);
+  });
+
+  it('a message shown during the clearing delay cancels the clearing', () => {
+    render(<Harness />);
+    act(() => harness.show('first'));
+    advance(3300);
+    act(() => harness.show('again'));
+    advance(400);
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+});
+
+describe('useChatToast', () => {
+  it('hiding keeps the text for 300 ms', () => {
+    const { result } = renderHook(() => useChatToast());
+    act(() => result.current.showToast('x', true));
+    expect(result.current.toast).toEqual({ message: 'x', isVisible: true, isPersistent: true });
+    act(() => result.current.hideToast());
+    expect(result.current.toast.message).toBe('x');
+    advance(300);
+    expect(result.current.toast).toEqual({ message: '', isVisible: false, isPersistent: true });
+  });
+});
