@@ -8,6 +8,9 @@ import es from '../locales/es/index';
 import es419 from '../locales/es-419/index';
 import fr from '../locales/fr/index';
 import it from '../locales/it/index';
+import pt from '../locales/pt/index';
+import ptBr from '../locales/pt-br/index';
+import ro from '../locales/ro/index';
 
 type Tree = { [key: string]: string | Tree };
 const textAt = (catalogue: object, keyId: string) =>
@@ -18,6 +21,9 @@ const CATALOGUES: [string, object][] = [
   ['es-419', es419],
   ['fr', fr],
   ['it', it],
+  ['pt', pt],
+  ['pt-br', ptBr],
+  ['ro', ro],
 ];
 
 let app: AppSession;

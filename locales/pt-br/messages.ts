@@ -1,0 +1,15 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  thinking: 'Pensando...',
+  input: {
+    placeholder: 'Mensagem',
+    placeholders: {
+      createImage: 'Criar uma imagem',
+      webSearch: 'Buscar na web',
+      thinkLonger: 'Mensagem',
+      agentMode: 'Mensagem',
+      studyAndLearn: 'Estudar e Aprender',
+    },
+  },
+} satisfies NamespaceTexts<'messages'>;

@@ -1,0 +1,5 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  and: 'și',
+} satisfies NamespaceTexts<'common'>;

@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  model: {
+    selectModel: 'Selectează Modelul și Instrumentul',
+  },
+} satisfies NamespaceTexts<'header'>;
