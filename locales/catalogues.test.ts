@@ -24,7 +24,26 @@ function english(keyId: string): string {
 }
 
 // Catalogues that are complete; the others are still being filled and answer in English.
-const COMPLETE_LANGUAGES = ['en', 'es', 'es-419', 'fr', 'it'];
+const COMPLETE_LANGUAGES = [
+  'en',
+  'es',
+  'es-419',
+  'fr',
+  'it',
+  'de',
+  'id',
+  'tr',
+  'vi',
+  'hi',
+  'pt',
+  'pt-br',
+  'ro',
+  'ar',
+  'ja',
+  'ko',
+  'ru',
+  'zh',
+];
 
 describe('registered catalogues', () => {
   it.each(Object.entries(translations))('%s fits the English tree', (code, catalogue) => {

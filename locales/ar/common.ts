@@ -1,0 +1,5 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  and: 'و',
+} satisfies NamespaceTexts<'common'>;

@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  title: 'CORVANE',
+  description: 'مستقل. ذكي. جاهز.',
+  tryNow: 'التجربة الآن',
+} satisfies NamespaceTexts<'corvane'>;

@@ -1,0 +1,15 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  thinking: 'جاري التفكير...',
+  input: {
+    placeholder: 'رسالة',
+    placeholders: {
+      createImage: 'إنشاء صورة',
+      webSearch: 'البحث في الويب',
+      thinkLonger: 'رسالة',
+      agentMode: 'رسالة',
+      studyAndLearn: 'الدراسة والتعلم',
+    },
+  },
+} satisfies NamespaceTexts<'messages'>;

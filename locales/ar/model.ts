@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  aiModels: 'نماذج الذكاء الاصطناعي',
+  aiTools: 'أدوات الذكاء الاصطناعي',
+  select: 'اختيار',
+} satisfies NamespaceTexts<'model'>;

@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  model: {
+    selectModel: 'モデルとツールを選択',
+  },
+} satisfies NamespaceTexts<'header'>;

@@ -1,0 +1,7 @@
+import type { NamespaceTexts } from '../catalogueTypes';
+
+export default {
+  model: {
+    selectModel: 'Выбрать модель и инструмент',
+  },
+} satisfies NamespaceTexts<'header'>;

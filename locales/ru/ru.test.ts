@@ -1,0 +1,202 @@
+import ru from './index';
+import type { Chat } from '../../core/chatRecords';
+import { replaceLegacyVariantNames } from '../../core/modelNames';
+import i18n from '../../core/translation';
+import { groupChatsByDate } from '../../screens/chatGroups';
+import type { TextKey } from '../catalogueTypes';
+import en from '../en/index';
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+const lookup = i18n.t as unknown as (key: string, options: object) => unknown;
+
+// A text as the screens get it: through the engine, with Russian chosen.
+function text(keyId: TextKey, values: object = {}): string {
+  const dot = keyId.indexOf('.');
+  return String(lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'ru', ...values }));
+}
+
+const russian = leaves(ru as unknown as Tree);
+const english = new Map(leaves(en as unknown as Tree));
+
+describe('Russian catalogue', () => {
+  it.each<[TextKey, string]>([
+    ['account.settings', 'Настройки'],
+    ['account.menu.share', 'Поделиться Orvella'],
+    ['account.menu.defaultMode', 'Режим чата по умолчанию'],
+    ['account.menu.rateUs', 'Оценить нас'],
+    ['account.menu.support', 'Поддержка и отзывы'],
+    ['chat.thinking', 'Думаю...'],
+    ['chat.thoughts', 'Размышления'],
+    ['chat.editingMessage', 'Редактирование сообщения'],
+    ['chat.web', 'Веб'],
+    ['chat.errors.request.failed', 'Запрос не выполнен. Пожалуйста, попробуйте снова.'],
+    ['chat.errors.request.problem', 'Возникла проблема с вашим запросом.'],
+    ['chat.errors.image_limit', 'Упс! Вы можете добавить не более 2 изображений.'],
+    ['chat.errors.document_size_limit', 'Ваш файл превышает 5 МБ и не может быть загружен.'],
+    ['chatHistory.title', 'История чатов'],
+    ['drawer.newChat', 'Новый чат'],
+    ['drawer.categories.pinned', 'Закреплено'],
+    ['drawer.categories.thirtyDays', '30 дней'],
+    ['drawer.months.may', 'Май'],
+    ['drawer.months.sep', 'Сен'],
+    ['drawer.menu.pin', 'Закрепить'],
+    ['messageOptions.copy', 'Копировать сообщение'],
+    ['messageOptions.copied', 'Скопировано!'],
+    ['messageOptions.regenerate', 'Генерировать заново'],
+    ['messageOptions.dislike', 'Не нравится'],
+    ['messageOptions.modelInfo', 'Модель: '],
+    ['messageOptions.modelUnknown', 'Неизвестно'],
+    ['model.aiModels', 'AI Модели'],
+    ['model.aiTools', 'AI Инструменты'],
+    ['modelSelector.gotIt', 'Понятно'],
+    ['modelSelector.reasoning', 'Рассуждение'],
+    ['modelSelector.agentic', 'Агент'],
+    ['modelSelector.models.gpt_4_5.description', 'Самая мощная модель OpenAI'],
+    ['modelSelector.modelInfo.gpt_4_5.description', 'Самая мощная модель OpenAI'],
+    ['modelSelector.models.gemini_3_flash.description', 'Легкая и быстрая модель Google'],
+    ['modelSelector.models.o3.description', 'Самая мощная модель рассуждения от OpenAI'],
+    ['modelSelector.models.corvane.description', 'Автономный агент с продвинутым мышлением'],
+    ['suggestions.title', 'Чем я могу помочь?'],
+    ['suggestions.buttons.write', 'Помощь с написанием'],
+    ['suggestions.buttons.more', 'Ещё'],
+    ['suggestions.prompts.surprise_me.examples.short_2', 'Сделай гороскоп на сегодня'],
+    ['suggestions.prompts.surprise_me.examples.short_3', 'Определи мои цвета'],
+    ['suggestions.prompts.get_advice.examples.short_3', 'Получить совет по публичному выступлению'],
+    ['suggestions.prompts.web_search.search_prefix', 'Найди в интернете:'],
+    ['suggestions.prompts.agent_mode.examples.short_2', 'Сравнить новые iPhone'],
+    ['feedbackBottomSheet.detailsTitle', 'Пожалуйста, предоставьте подробности: (необязательно)'],
+    ['feedbackBottomSheet.issueTypes.generic', 'Общий/безликий'],
+    ['theme.options.default', 'Классическая (по умолчанию)'],
+    ['theme.options.nature', 'Эко-природа'],
+    ['intro.subtitle', 'Ваш персональный ИИ-помощник'],
+    ['intro.poweredBy', 'Разработано на GPT-5.5 и DeepSeek'],
+    ['intro.assistant.askTitle', 'Спросите AI-ассистента'],
+    ['intro.chat.title', 'Общайтесь с AI'],
+    ['intro.join.title', 'Присоединяйтесь к Нашим'],
+    ['intro.join.subtitle', 'Довольным Пользователям'],
+    ['intro.fifthSlide.title', 'Что привело вас\nк Orvella?'],
+    ['rateUs.input.placeholder', 'Поделитесь своими мыслями...'],
+  ])('%s reads %j', (keyId, expected) => {
+    expect(text(keyId)).toBe(expected);
+  });
+
+  it('answers every key with its own text, English only where the Russian is the same', () => {
+    const sameAsEnglish = ['corvane.title', 'rateUs.fiveStar.button'];
+    const searchTerms = ['short_2', 'full_2', 'short_4', 'full_4'].map(
+      (example) => `suggestions.prompts.web_search.examples.${example}`,
+    );
+    for (const [keyId, value] of russian) {
+      expect(text(keyId as TextKey)).toBe(value);
+      if (![...sameAsEnglish, ...searchTerms].includes(keyId)) {
+        expect(value).not.toBe(english.get(keyId));
+      }
+    }
+    expect(searchTerms.map((keyId) => text(keyId as TextKey))).toEqual([
+      'iphone 17',
+      'iphone 17',
+      'google gemini',
+      'google gemini',
+    ]);
+  });
+
+  it('fills the joined texts as the screens join them', () => {
+    // One noun form for every number, 1 and 3 included.
+    for (const seconds of [1, 3, 5, 12, 21]) {
+      expect(text('chat.thoughtForSeconds', { seconds })).toBe(`Думал ${seconds} секунд`);
+    }
+    expect(`${text('account.shareMessage')} https://example.test/app`).toMatch(
+      /с помощью Orvella\. Скачайте приложение: https:\/\/example\.test\/app$/,
+    );
+    const terms = ['intro.terms.intro', 'intro.terms.privacyPolicy', 'common.and'] as const;
+    expect([...terms, 'intro.terms.termsOfUse' as const].map((k) => text(k)).join(' ')).toBe(
+      'Продолжая, вы соглашаетесь с нашими Политикой конфиденциальности и Условиями использования',
+    );
+  });
+
+  it('titles older chats by month abbreviation and year, newest first', () => {
+    const chat = (id: string, updatedAt: number): Chat => ({
+      id,
+      name: id,
+      messages: [],
+      updatedAt,
+    });
+    const groups = groupChatsByDate(
+      [
+        chat('dec', new Date(2024, 11, 5).getTime()),
+        chat('mar', new Date(2025, 2, 10).getTime()),
+        chat('jan', new Date(2025, 0, 20).getTime()),
+      ],
+      (key) => text(key),
+      new Date(2025, 5, 15, 12).getTime(),
+    );
+    expect(groups.map((g) => g.category)).toEqual(['Мар 2025', 'Янв 2025', 'Дек 2024']);
+  });
+
+  it('writes dashes as hyphens, no quotation marks, and ё only in its few words', () => {
+    const withYo = new Set<string>();
+    for (const [keyId, value] of russian) {
+      const where = `${keyId}: ${value}`;
+      expect([where, /[«»"„“”—–…]/.test(value)]).toEqual([where, false]);
+      for (const word of value.match(/[А-Яа-яЁё]*[Ёё][А-Яа-яЁё]*/g) ?? []) {
+        withYo.add(word.toLowerCase());
+      }
+    }
+    const allowed = ['чём', 'впечатлён', 'всё', 'серьёзно', 'надёжные', 'её', 'надёжна', 'ещё'];
+    expect([...withYo].filter((word) => !allowed.includes(word))).toEqual([]);
+  });
+
+  it('breaks lines and sets emoji in the same texts as English', () => {
+    const withBreak = (entries: Iterable<[string, string]>) =>
+      [...entries].filter(([, v]) => v.includes('\n')).map(([k]) => k);
+    expect(withBreak(russian)).toEqual(withBreak(english));
+    const emoji = /\p{Extended_Pictographic}/u;
+    const withEmoji = (entries: Iterable<[string, string]>) =>
+      [...entries].filter(([, v]) => emoji.test(v)).map(([k]) => k);
+    expect(withEmoji(russian)).toEqual(withEmoji(english));
+  });
+
+  it('opens the short examples as each category has them', () => {
+    const prompts = ru.suggestions.prompts;
+    const shorts = (category: keyof typeof prompts) =>
+      Object.entries(prompts[category].examples)
+        .filter(([k]) => k.startsWith('short'))
+        .map(([, v]) => v);
+    for (const category of [
+      'create_image',
+      'make_plan',
+      'get_advice',
+      'write',
+      'document',
+    ] as const) {
+      for (const short of shorts(category)) {
+        expect(short.startsWith(`${prompts[category].main} `)).toBe(true);
+      }
+    }
+    for (const category of ['code', 'analyze_images', 'analyze_data'] as const) {
+      expect(prompts[category].main).toBe('Помогите мне');
+      for (const short of shorts(category)) expect(short).toMatch(/^Помогите (?!мне)/);
+    }
+    for (const short of shorts('brainstorm')) expect(short).toMatch(/^Придумай /);
+    for (const short of shorts('surprise_me')) expect(short.startsWith('Удиви меня')).toBe(false);
+  });
+
+  it.each<[TextKey, string, boolean]>([
+    ['modelSelector.modelInfo.gpt_5_4.description', 'gpt_5_flagship', true],
+    ['modelSelector.modelInfo.gpt_5_mini.description', 'gpt_5_mini', true],
+    ['modelSelector.modelInfo.deepseek_v3.description', 'deepseek_v3_2', true],
+    ['modelSelector.modelInfo.claude_sonnet_4.description', 'claude_sonnet', true],
+    ['modelSelector.modelInfo.kimi_k2_5.description', 'kimi_k2_5', true],
+    ['modelSelector.modelInfo.ai_art.description', 'ai_art', true],
+    ['modelSelector.modelInfo.gpt_4o.description', 'gpt_4o', false],
+  ])('%s shows the current model name: %s → %s', (keyId, variantKey, replaced) => {
+    const shown = replaceLegacyVariantNames(text(keyId), variantKey, 'NEW NAME');
+    expect(shown.includes('NEW NAME')).toBe(replaced);
+  });
+});
