@@ -30,3 +30,12 @@ export const PRIVACY_POLICY_URL =
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://orvella.app/privacy-policy';
 export const TERMS_OF_USE_URL =
   process.env.EXPO_PUBLIC_TERMS_OF_USE_URL || 'https://orvella.app/terms-of-use';
+
+// Outside addresses of the settings screen; release builds may set their own.
+/** The store page; it carries its own query, so further keys are appended with "&". */
+export const PLAY_STORE_URL =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL ||
+  'https://play.google.com/store/apps/details?id=com.orvella.app';
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@orvella.app';
+export const DISCORD_URL = process.env.EXPO_PUBLIC_DISCORD_URL || 'https://discord.gg/orvella';
+export const TELEGRAM_URL = process.env.EXPO_PUBLIC_TELEGRAM_URL || 'https://t.me/orvella';

@@ -1,0 +1,401 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Button, Dialog, Menu, Portal, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Chat } from '../core/chatRecords';
+import { useLanguage } from '../core/language';
+import { ms, ScaledSheet } from '../core/scaling';
+import { useTheme, type ThemePalette } from '../core/theme';
+import {
+  AccountIcon,
+  DeleteIcon,
+  NewChatIcon,
+  PinIcon,
+  RenameIcon,
+  UnpinIcon,
+} from '../icons/interfaceIcons';
+import { flattenChatGroups, groupChatsByDate, type DrawerListItem } from './chatGroups';
+
+export interface CustomDrawerProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  chats: Chat[];
+  currentChatId: string | null;
+  onSelectChat: (id: string) => void;
+  onDeleteChat: (id: string) => Promise<void>;
+  onRenameChat: (id: string, name: string) => Promise<void>;
+  onPinChat: (id: string) => Promise<void>;
+  onNewChat?: () => void;
+}
+
+const DELETE_COLOR = '#ff4444';
+const MENU_ICON_SIZE = 20;
+
+interface ChatRowProps {
+  chat: Chat;
+  isCurrent: boolean;
+  isMenuOpen: boolean;
+  theme: ThemePalette;
+  onPress: (id: string) => void;
+  onLongPress: (id: string, event: GestureResponderEvent) => void;
+}
+
+const ChatRow = memo(function ChatRow({
+  chat,
+  isCurrent,
+  isMenuOpen,
+  theme,
+  onPress,
+  onLongPress,
+}: ChatRowProps) {
+  return (
+    <Pressable
+      testID={`drawer-chat-${chat.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(chat.id)}
+      onLongPress={(event) => onLongPress(chat.id, event)}
+      style={({ pressed }) => [
+        styles.chatRow,
+        {
+          backgroundColor: isCurrent
+            ? `${theme.iconColor}20`
+            : pressed || isMenuOpen
+              ? theme.modelSelectorBackground
+              : 'transparent',
+        },
+      ]}
+    >
+      <Text style={[styles.chatName, { color: theme.text }]} numberOfLines={1}>
+        {chat.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The chat history: every stored chat in date groups, with its row menu and rename dialog. */
+export function CustomDrawer({
+  navigation,
+  chats,
+  currentChatId,
+  onSelectChat,
+  onDeleteChat,
+  onRenameChat,
+  onPinChat,
+  onNewChat,
+}: CustomDrawerProps) {
+  const { theme } = useTheme();
+  const { t } = useLanguage();
+  const insets = useSafeAreaInsets();
+
+  const [menuChatId, setMenuChatId] = useState<string | null>(null);
+  const [menuAnchor, setMenuAnchor] = useState({ x: 0, y: 0 });
+  const [menuGeneration, setMenuGeneration] = useState(0);
+  const [renameTarget, setRenameTarget] = useState<Chat | null>(null);
+  const [renameText, setRenameText] = useState('');
+  const [isRenameVisible, setIsRenameVisible] = useState(false);
+
+  // Regrouped only when the list or the language changes, never on a timer.
+  const items = useMemo(() => flattenChatGroups(groupChatsByDate(chats, t)), [chats, t]);
+
+  const texts = useMemo(
+    () => ({
+      title: t('chatHistory.title'),
+      emptyTitle: t('drawer.emptyState.title'),
+      emptyText: t('chatHistory.emptyState'),
+      newChat: t('drawer.newChat'),
+      rename: t('drawer.menu.rename'),
+      pin: t('drawer.menu.pin'),
+      unpin: t('drawer.menu.unpin'),
+      delete: t('drawer.menu.delete'),
+      dialogTitle: t('drawer.renameDialog.title'),
+      dialogLabel: t('drawer.renameDialog.label'),
+      cancel: t('drawer.renameDialog.cancel'),
+      confirm: t('drawer.renameDialog.confirm'),
+    }),
+    [t],
+  );
+
+  const selectChat = useCallback(
+    (id: string) => {
+      onSelectChat(id);
+      navigation.closeDrawer();
+    },
+    [onSelectChat, navigation],
+  );
+
+  const openMenu = useCallback((id: string, event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    setMenuChatId(null);
+    setMenuAnchor({ x: pageX, y: pageY });
+    // A new popup each time, so it opens at this touch and not where the last one was.
+    setMenuGeneration((generation) => generation + 1);
+    setMenuChatId(id);
+  }, []);
+
+  const closeMenu = useCallback(() => setMenuChatId(null), []);
+
+  const menuChat = menuChatId === null ? undefined : chats.find((chat) => chat.id === menuChatId);
+
+  const startRename = () => {
+    const target = chats.find((chat) => chat.id === menuChatId);
+    if (!target) return;
+    setRenameTarget(target);
+    setRenameText(target.name);
+    setMenuChatId(null);
+    setIsRenameVisible(true);
+  };
+
+  const togglePin = () => {
+    if (menuChatId !== null) void onPinChat(menuChatId);
+    setMenuChatId(null);
+  };
+
+  const deleteChat = () => {
+    if (menuChatId !== null) void onDeleteChat(menuChatId);
+    setMenuChatId(null);
+  };
+
+  const closeRename = () => {
+    setIsRenameVisible(false);
+    setRenameTarget(null);
+    setRenameText('');
+  };
+
+  const confirmRename = () => {
+    const name = renameText.trim();
+    if (renameTarget && name !== '') void onRenameChat(renameTarget.id, name);
+    closeRename();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: DrawerListItem }) =>
+      item.type === 'header' ? (
+        <Text
+          testID={`drawer-group-${item.title}`}
+          style={[styles.groupHeader, { color: theme.text }]}
+          numberOfLines={1}
+        >
+          {item.title}
+        </Text>
+      ) : (
+        <ChatRow
+          chat={item.chat}
+          isCurrent={item.chat.id === currentChatId}
+          isMenuOpen={item.chat.id === menuChatId}
+          theme={theme}
+          onPress={selectChat}
+          onLongPress={openMenu}
+        />
+      ),
+    [theme, currentChatId, menuChatId, selectChat, openMenu],
+  );
+
+  const listExtraData = useMemo(
+    () => ({ currentChatId, menuChatId, theme }),
+    [currentChatId, menuChatId, theme],
+  );
+
+  const isPinned = menuChat?.isPinned === true;
+  const iconSlot = (Icon: typeof RenameIcon, color: string) =>
+    function MenuIcon() {
+      return <Icon size={MENU_ICON_SIZE} color={color} />;
+    };
+
+  return (
+    <View testID="drawer" style={[styles.root, { backgroundColor: theme.background }]}>
+      <View style={[styles.header, { marginTop: insets.top }]}>
+        <Text
+          style={[styles.title, { color: theme.text }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+        >
+          {texts.title}
+        </Text>
+        <Pressable
+          testID="drawer-account"
+          accessibilityRole="button"
+          accessibilityLabel={t('account.settings')}
+          onPress={() => navigation.getParent()?.navigate('AccountStack')}
+          style={[styles.accountButton, { backgroundColor: theme.chatItemBackground }]}
+        >
+          <AccountIcon size={ms(22)} color={theme.iconColor} />
+        </Pressable>
+      </View>
+
+      {chats.length === 0 ? (
+        <View testID="drawer-empty" style={styles.empty} pointerEvents="none">
+          <Text style={[styles.emptyTitle, { color: theme.text }]}>{texts.emptyTitle}</Text>
+          <Text style={[styles.emptyText, { color: theme.text }]}>{texts.emptyText}</Text>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            testID="drawer-list"
+            data={items}
+            keyExtractor={(item) => item.id}
+            getItemType={(item) => item.type}
+            renderItem={renderItem}
+            extraData={listExtraData}
+            drawDistance={350}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: insets.bottom + ms(88) }}
+          />
+        </View>
+      )}
+
+      <Pressable
+        testID="drawer-new-chat"
+        accessibilityRole="button"
+        onPress={() => {
+          onNewChat?.();
+          navigation.closeDrawer();
+        }}
+        style={[styles.newChat, { backgroundColor: theme.text, bottom: insets.bottom + ms(20) }]}
+      >
+        <NewChatIcon size={ms(20)} color={theme.background} useGradient={false} />
+        <Text style={[styles.newChatText, { color: theme.background }]}>{texts.newChat}</Text>
+      </Pressable>
+
+      <Menu
+        key={menuGeneration}
+        visible={menuChatId !== null}
+        anchor={menuAnchor}
+        onDismiss={closeMenu}
+        contentStyle={{ backgroundColor: theme.chatInputBackground }}
+      >
+        <Menu.Item
+          testID="drawer-menu-rename"
+          onPress={startRename}
+          title={texts.rename}
+          titleStyle={{ color: theme.text }}
+          leadingIcon={iconSlot(RenameIcon, theme.iconColor)}
+        />
+        <Menu.Item
+          testID="drawer-menu-pin"
+          onPress={togglePin}
+          title={isPinned ? texts.unpin : texts.pin}
+          titleStyle={{ color: theme.text }}
+          leadingIcon={iconSlot(isPinned ? UnpinIcon : PinIcon, theme.iconColor)}
+        />
+        <Menu.Item
+          testID="drawer-menu-delete"
+          onPress={deleteChat}
+          title={texts.delete}
+          titleStyle={{ color: DELETE_COLOR }}
+          leadingIcon={iconSlot(DeleteIcon, DELETE_COLOR)}
+        />
+      </Menu>
+
+      <Portal>
+        <Dialog
+          testID="drawer-rename-dialog"
+          visible={isRenameVisible}
+          onDismiss={closeRename}
+          style={{ backgroundColor: theme.chatInputBackground }}
+        >
+          <Dialog.Title style={{ color: theme.text }}>{texts.dialogTitle}</Dialog.Title>
+          <Dialog.Content>
+            <TextInput
+              testID="drawer-rename-field"
+              mode="outlined"
+              label={texts.dialogLabel}
+              value={renameText}
+              onChangeText={setRenameText}
+              multiline
+              autoFocus
+              textColor={theme.text}
+              outlineColor={theme.borderColor}
+              activeOutlineColor={theme.iconColor}
+              cursorColor={theme.iconColor}
+              selectionColor={`${theme.iconColor}40`}
+              style={{ backgroundColor: theme.chatInputBackground }}
+              theme={{
+                colors: {
+                  onSurfaceVariant: theme.placeholderText,
+                  background: theme.chatInputBackground,
+                },
+              }}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="drawer-rename-cancel" onPress={closeRename} textColor={theme.text}>
+              {texts.cancel}
+            </Button>
+            <Button
+              testID="drawer-rename-confirm"
+              onPress={confirmRename}
+              textColor={theme.iconColor}
+            >
+              {texts.confirm}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '16@s',
+    paddingVertical: '10@vs',
+  },
+  title: { flexShrink: 1, fontSize: '24@ms', fontWeight: '700', marginRight: '12@s' },
+  accountButton: {
+    width: '40@ms',
+    height: '40@ms',
+    borderRadius: '20@ms',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1 },
+  groupHeader: {
+    fontSize: '12@ms',
+    opacity: 0.5,
+    paddingHorizontal: '16@s',
+    paddingTop: '16@vs',
+    paddingBottom: '6@vs',
+  },
+  chatRow: {
+    marginHorizontal: '8@s',
+    paddingHorizontal: '10@s',
+    paddingVertical: '11@vs',
+    borderRadius: '10@ms',
+  },
+  chatName: { fontSize: '15@ms' },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: '32@s',
+  },
+  emptyTitle: { fontSize: '17@ms', fontWeight: '700', opacity: 0.6, marginBottom: '6@vs' },
+  emptyText: { fontSize: '14@ms', opacity: 0.6, textAlign: 'center' },
+  newChat: {
+    position: 'absolute',
+    right: '16@s',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '8@s',
+    paddingHorizontal: '18@s',
+    paddingVertical: '12@vs',
+    borderRadius: '26@ms',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  newChatText: { fontSize: '15@ms', fontWeight: '600' },
+});

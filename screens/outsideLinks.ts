@@ -1,0 +1,79 @@
+import { Linking, Share } from 'react-native';
+
+import { PLAY_STORE_URL, SUPPORT_EMAIL } from '../core/config';
+import { getAppVersionName, getDeviceModel, getSystemBuildId } from '../platform/deviceInfo';
+import { getUserIdentifier } from '../platform/userIdentifier';
+
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
+
+/** The store page with the share button's referrer key. */
+export function shareLink(storeUrl: string = PLAY_STORE_URL): string {
+  return `${storeUrl}&referrer=sharebtn`;
+}
+
+/** Only web pages and e-mail leave the app; anything else counts as not openable. */
+export function isOpenableLink(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
+}
+
+/**
+ * Opens a page or the mail app; false when it cannot be opened. React Native's own
+ * Linking: on the web it opens a new tab instead of navigating the app away.
+ */
+export async function openOutsideLink(url: string): Promise<boolean> {
+  if (!isOpenableLink(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface SupportFacts {
+  version: string;
+  userId: string;
+  buildId: string;
+  model: string;
+}
+
+export function supportSubject({ version, userId, buildId, model }: SupportFacts): string {
+  return `Support - Orvella ${version} - ${userId} - ${buildId} - ${model}`;
+}
+
+export const FALLBACK_SUPPORT_QUERY = '?subject=Support%20(Orvella)';
+
+/** The support e-mail address with its subject; the fixed subject when facts are missing. */
+export function supportMailto(address: string, facts: SupportFacts | null): string {
+  const query = facts
+    ? `?subject=${encodeURIComponent(supportSubject(facts))}`
+    : FALLBACK_SUPPORT_QUERY;
+  return `mailto:${address}${query}`;
+}
+
+async function readSupportFacts(): Promise<SupportFacts | null> {
+  try {
+    const userId = await getUserIdentifier();
+    const version = getAppVersionName();
+    const buildId = await getSystemBuildId();
+    const model = getDeviceModel();
+    return { version, userId, buildId, model };
+  } catch {
+    return null;
+  }
+}
+
+/** Opens the support e-mail once the user identifier and build id have arrived. */
+export async function openSupportEmail(address: string = SUPPORT_EMAIL): Promise<boolean> {
+  return openOutsideLink(supportMailto(address, await readSupportFacts()));
+}
+
+/** The system share dialog (Web Share in a browser); a failure or a cancel stays silent. */
+export async function shareApp(message: string, url: string): Promise<void> {
+  try {
+    await Share.share({ message, url, title: 'Orvella' }, { dialogTitle: 'Orvella' });
+  } catch {
+    // nothing to tell the user
+  }
+}
