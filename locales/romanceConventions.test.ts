@@ -1,18 +1,11 @@
-import en from './en/index';
 import { translations } from '../core/languageRegistry';
 import { LEGACY_VARIANT_NAMES } from '../core/modelNames';
+import { catalogueTexts, englishTexts } from './testing/catalogueTexts';
 import { engineText } from './testing/engineText';
+import { BUTTON_CATEGORIES } from './testing/suggestionExamples';
+import type { TextTree } from './textTree';
 import type { TextKey } from './catalogueTypes';
 
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const englishTexts = new Map(leaves(en as unknown as Tree));
 const EMOJI = /\p{Extended_Pictographic}/gu;
 
 const NAMING_THE_APP = [
@@ -25,18 +18,6 @@ const NAMING_THE_APP = [
   'welcomePopup.description',
 ];
 
-const BUTTON_CATEGORIES = [
-  'create_image',
-  'code',
-  'analyze_images',
-  'surprise_me',
-  'brainstorm',
-  'make_plan',
-  'get_advice',
-  'write',
-  'analyze_data',
-  'document',
-];
 const UPLOAD_CATEGORIES = ['analyze_images', 'analyze_data', 'document'];
 
 // Model keys of the descriptions and the variant whose former names the screens replace.
@@ -72,8 +53,8 @@ const NAMELESS: Record<string, string[]> = {
 };
 
 describe.each(Object.keys(NAMELESS))('the %s catalogue', (code) => {
-  const catalogue = translations[code as keyof typeof translations] as unknown as Tree;
-  const texts = new Map(leaves(catalogue));
+  const catalogue = translations[code as keyof typeof translations] as unknown as TextTree;
+  const texts = catalogueTexts(catalogue);
   const text = (keyId: string) => engineText(code, keyId as TextKey);
 
   it('names Orvella in the same seven texts and in no other form', () => {
@@ -109,7 +90,7 @@ describe.each(Object.keys(NAMELESS))('the %s catalogue', (code) => {
   });
 
   it('writes the months as single capitalised words without a full stop', () => {
-    for (const month of Object.values((catalogue.drawer as Tree).months as Tree)) {
+    for (const month of Object.values((catalogue.drawer as TextTree).months as TextTree)) {
       expect(month).toMatch(/^\p{Lu}\p{Ll}{2,3}$/u);
     }
   });

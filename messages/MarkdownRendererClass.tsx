@@ -19,7 +19,7 @@ import { EMPTY_LABEL } from './emptyLabel';
 import { isDisplayMath } from './formatMathContent';
 import { MarkdownTable } from './MarkdownTable';
 import { MathScienceRenderer } from './MathScienceRenderer';
-import { KeyedRenderer } from './KeyedRenderer';
+import { InlineTextRenderer } from './InlineTextRenderer';
 import { isLoadableImage, isOpenableLink } from './safeLinks';
 
 const isMathSpan = (text: string) =>
@@ -53,7 +53,7 @@ function withoutColor(style: TextStyle | undefined): TextStyle | undefined {
  * Draws answer markdown: math, citation pills, code blocks with a header, sideways
  * tables and code, adjusted lists, safe links and tag-stripped HTML.
  */
-export class MarkdownRendererClass extends KeyedRenderer {
+export class MarkdownRendererClass extends InlineTextRenderer {
   constructor(
     readonly theme: ThemePalette,
     readonly onCitationPress?: (indices: number[]) => void,
@@ -98,42 +98,6 @@ export class MarkdownRendererClass extends KeyedRenderer {
         {`\u00A0${label || this.sourceFallback}\u00A0`}
       </Text>
     );
-  }
-
-  private textNode(children: ReactNode, style?: TextStyle): ReactNode {
-    return (
-      <Text key={this.getKey()} selectable={false} style={style}>
-        {children}
-      </Text>
-    );
-  }
-
-  override text(text: string | ReactNode[], style?: TextStyle): ReactNode {
-    return this.textNode(text, style);
-  }
-
-  override heading(text: string | ReactNode[], style?: TextStyle): ReactNode {
-    return this.textNode(text, style);
-  }
-
-  override strong(children: string | ReactNode[], style?: TextStyle): ReactNode {
-    return this.textNode(children, style);
-  }
-
-  override em(children: string | ReactNode[], style?: TextStyle): ReactNode {
-    return this.textNode(children, style);
-  }
-
-  override del(children: string | ReactNode[], style?: TextStyle): ReactNode {
-    return this.textNode(children, style);
-  }
-
-  override escape(text: string, style?: TextStyle): ReactNode {
-    return this.textNode(text, style);
-  }
-
-  override br(): ReactNode {
-    return this.textNode('\n');
   }
 
   override paragraph(children: ReactNode[], style?: ViewStyle): ReactNode {

@@ -1,32 +1,23 @@
 import ar from './index';
-import type { Chat } from '../../core/chatRecords';
-import { replaceLegacyVariantNames } from '../../core/modelNames';
-import i18n from '../../core/translation';
-import { groupChatsByDate } from '../../screens/chatGroups';
-import type { TextKey } from '../catalogueTypes';
-import en from '../en/index';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const lookup = i18n.t as unknown as (key: string, options: object) => unknown;
+import {
+  expectOwnAnswers,
+  itReadsVerbatim,
+  itShowsCurrentModelNames,
+} from '../testing/catalogueChecks';
+import { englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor, termsLine } from '../testing/engineText';
+import { olderChatHeadings } from '../testing/olderChatHeadings';
+import { shortExamples } from '../testing/suggestionExamples';
+import { keysWithBreaks, keysWithEmoji } from '../testing/textMarks';
+import { textLeaves } from '../textTree';
 
 // A text as the screens get it: through the engine, with Arabic chosen.
-function text(keyId: TextKey, values: object = {}): string {
-  const dot = keyId.indexOf('.');
-  return String(lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'ar', ...values }));
-}
+const text = engineTextFor('ar');
 
-const arabic = leaves(ar as unknown as Tree);
-const english = new Map(leaves(en as unknown as Tree));
+const arabic = textLeaves(ar);
 
 describe('Arabic catalogue', () => {
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('ar', [
     ['account.settings', 'إعدادات'],
     ['account.menu.share', 'مشاركة Orvella'],
     ['account.menu.rateUs', 'قيّمنا'],
@@ -66,16 +57,11 @@ describe('Arabic catalogue', () => {
     ['common.and', 'و'],
     ['intro.terms.intro', 'بالمتابعة، أنت توافق على'],
     ['rateUs.lowRating.title', 'نأسف لسماع ذلك 😢'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('answers every key with its own text, none of them the English one', () => {
-    for (const [keyId, value] of arabic) {
-      expect(text(keyId as TextKey)).toBe(value);
-      // The agent's name is its whole title, so it reads as in English.
-      if (keyId !== 'corvane.title') expect(value).not.toBe(english.get(keyId));
-    }
+    // The agent's name is its whole title, so it reads as in English.
+    expectOwnAnswers('ar', arabic, ['corvane.title']);
   });
 
   it('fills the joined texts as the screens join them', () => {
@@ -84,29 +70,11 @@ describe('Arabic catalogue', () => {
     expect(`${text('account.shareMessage')} https://example.test/app`).toMatch(
       /احصل على التطبيق: https:\/\/example\.test\/app$/,
     );
-    const terms = ['intro.terms.intro', 'intro.terms.privacyPolicy', 'common.and'] as const;
-    expect([...terms, 'intro.terms.termsOfUse' as const].map((k) => text(k)).join(' ')).toBe(
-      'بالمتابعة، أنت توافق على سياسة الخصوصية و شروط الاستخدام',
-    );
+    expect(termsLine('ar')).toBe('بالمتابعة، أنت توافق على سياسة الخصوصية و شروط الاستخدام');
   });
 
   it('titles older chats by month name and year, newest first', () => {
-    const chat = (id: string, updatedAt: number): Chat => ({
-      id,
-      name: id,
-      messages: [],
-      updatedAt,
-    });
-    const groups = groupChatsByDate(
-      [
-        chat('dec', new Date(2024, 11, 5).getTime()),
-        chat('mar', new Date(2025, 2, 10).getTime()),
-        chat('jan', new Date(2025, 0, 20).getTime()),
-      ],
-      (key) => text(key),
-      new Date(2025, 5, 15, 12).getTime(),
-    );
-    expect(groups.map((g) => g.category)).toEqual(['مارس 2025', 'يناير 2025', 'ديسمبر 2024']);
+    expect(olderChatHeadings('ar')).toEqual(['مارس 2025', 'يناير 2025', 'ديسمبر 2024']);
   });
 
   it('keeps to Arabic punctuation, Western digits and no direction marks', () => {
@@ -159,13 +127,8 @@ describe('Arabic catalogue', () => {
   });
 
   it('breaks lines and sets emoji in the same texts as English', () => {
-    const withBreak = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => v.includes('\n')).map(([k]) => k);
-    expect(withBreak(arabic)).toEqual(withBreak(english));
-    const emoji = /\p{Extended_Pictographic}/u;
-    const withEmoji = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => emoji.test(v)).map(([k]) => k);
-    expect(withEmoji(arabic)).toEqual(withEmoji(english));
+    expect(keysWithBreaks(arabic)).toEqual(keysWithBreaks(englishTexts));
+    expect(keysWithEmoji(arabic)).toEqual(keysWithEmoji(englishTexts));
   });
 
   it('names the limits by the dual and holds no digit in them', () => {
@@ -179,12 +142,7 @@ describe('Arabic catalogue', () => {
     const prompts = ar.suggestions.prompts;
     for (const category of ['create_image', 'code', 'analyze_images', 'make_plan'] as const) {
       const { main, examples } = prompts[category];
-      for (const short of [
-        examples.short_1,
-        examples.short_2,
-        examples.short_3,
-        examples.short_4,
-      ]) {
+      for (const short of shortExamples(examples)) {
         expect(short.startsWith(`${main} `)).toBe(true);
         expect(short.length).toBeLessThanOrEqual(46);
       }
@@ -194,7 +152,7 @@ describe('Arabic catalogue', () => {
     expect(prompts.write.examples.short_1.startsWith('ساعدني في ')).toBe(true);
   });
 
-  it.each<[TextKey, string, boolean]>([
+  itShowsCurrentModelNames('ar', [
     ['modelSelector.modelInfo.gpt_5_4.description', 'gpt_5_flagship', true],
     ['modelSelector.modelInfo.gpt_5_mini.description', 'gpt_5_mini', true],
     ['modelSelector.modelInfo.gpt_5_4_instant.description', 'gpt_5_instant', true],
@@ -206,8 +164,5 @@ describe('Arabic catalogue', () => {
     // Names no model, and writes the image tool's name in Arabic.
     ['modelSelector.modelInfo.gpt_4o.description', 'gpt_4o', false],
     ['modelSelector.modelInfo.ai_art.description', 'ai_art', false],
-  ])('%s shows the current model name: %s → %s', (keyId, variantKey, replaced) => {
-    const shown = replaceLegacyVariantNames(text(keyId), variantKey, 'NEW NAME');
-    expect(shown.includes('NEW NAME')).toBe(replaced);
-  });
+  ]);
 });

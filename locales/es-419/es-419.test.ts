@@ -1,6 +1,7 @@
 import latinAmerican from './index';
 import spain from '../es/index';
 import { engineText } from '../testing/engineText';
+import { textLeaves } from '../textTree';
 import type { NamespaceName, TextKey } from '../catalogueTypes';
 
 // Where the Latin-American wording departs from Spain's, exactly so.
@@ -70,13 +71,6 @@ const SHARED_WITH_SPAIN: NamespaceName[] = [
   'tools',
 ];
 
-type Tree = { [key: string]: string | Tree };
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
 describe('Latin-American Spanish texts', () => {
   it.each(OWN_TEXTS)('%s', (keyId, text) => {
     expect(engineText('es-419', keyId)).toBe(text);
@@ -93,7 +87,7 @@ describe('Latin-American Spanish texts', () => {
   });
 
   it('answers every key itself, never through English', () => {
-    const wrong = leaves(latinAmerican as unknown as Tree).filter(
+    const wrong = textLeaves(latinAmerican).filter(
       ([keyId, text]) => engineText('es-419', keyId as TextKey) !== text,
     );
     expect(wrong).toEqual([]);

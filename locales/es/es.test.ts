@@ -1,4 +1,5 @@
-import { engineText } from '../testing/engineText';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { engineText, termsLine } from '../testing/engineText';
 import type { TextKey } from '../catalogueTypes';
 
 // Texts that must read exactly so, character for character.
@@ -151,9 +152,7 @@ const VERBATIM: [TextKey, string][] = [
 ];
 
 describe('Spanish texts', () => {
-  it.each(VERBATIM)('%s', (keyId, text) => {
-    expect(engineText('es', keyId)).toBe(text);
-  });
+  itReadsVerbatim('es', VERBATIM, '%s');
 
   it('fills the reasoning time into one form for every count', () => {
     expect(engineText('es', 'chat.thoughtForSeconds', { seconds: 12 })).toBe(
@@ -165,13 +164,7 @@ describe('Spanish texts', () => {
   });
 
   it('reads well where texts are joined on screen', () => {
-    const termsLine = [
-      'intro.terms.intro',
-      'intro.terms.privacyPolicy',
-      'common.and',
-      'intro.terms.termsOfUse',
-    ] as const;
-    expect(termsLine.map((key) => engineText('es', key)).join(' ')).toBe(
+    expect(termsLine('es')).toBe(
       'Al continuar, aceptas nuestra Política de Privacidad y Términos de Uso',
     );
     expect(

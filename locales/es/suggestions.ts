@@ -198,8 +198,8 @@ export default {
         full_2: 'iphone 17',
         short_3: 'titulares de noticias',
         full_3: 'titulares de noticias',
-        short_4: 'chatgpt',
-        full_4: 'chatgpt',
+        short_4: 'google gemini',
+        full_4: 'google gemini',
       },
     },
     agent_mode: {

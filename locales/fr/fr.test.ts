@@ -1,4 +1,5 @@
-import { engineText } from '../testing/engineText';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { engineText, termsLine } from '../testing/engineText';
 import type { TextKey } from '../catalogueTypes';
 
 // Texts that must read exactly so, character for character.
@@ -153,9 +154,7 @@ const VERBATIM: [TextKey, string][] = [
 ];
 
 describe('French texts', () => {
-  it.each(VERBATIM)('%s', (keyId, text) => {
-    expect(engineText('fr', keyId)).toBe(text);
-  });
+  itReadsVerbatim('fr', VERBATIM, '%s');
 
   it('fills the reasoning time into one form for every count', () => {
     expect(engineText('fr', 'chat.thoughtForSeconds', { seconds: 12 })).toBe(
@@ -164,13 +163,7 @@ describe('French texts', () => {
   });
 
   it('reads well where texts are joined on screen', () => {
-    const termsLine = [
-      'intro.terms.intro',
-      'intro.terms.privacyPolicy',
-      'common.and',
-      'intro.terms.termsOfUse',
-    ] as const;
-    expect(termsLine.map((key) => engineText('fr', key)).join(' ')).toBe(
+    expect(termsLine('fr')).toBe(
       "En continuant, vous acceptez notre Politique de Confidentialité et Conditions d'Utilisation",
     );
     expect(

@@ -198,8 +198,8 @@ export default {
         full_2: 'iphone 17',
         short_3: "titres de l'actualité",
         full_3: "titres de l'actualité",
-        short_4: 'chatgpt',
-        full_4: 'chatgpt',
+        short_4: 'google gemini',
+        full_4: 'google gemini',
       },
     },
     agent_mode: {

@@ -1,4 +1,5 @@
-import { engineText } from '../testing/engineText';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { engineText, termsLine } from '../testing/engineText';
 import type { TextKey } from '../catalogueTypes';
 
 // Texts that must read exactly so, character for character.
@@ -153,9 +154,7 @@ const VERBATIM: [TextKey, string][] = [
 ];
 
 describe('Italian texts', () => {
-  it.each(VERBATIM)('%s', (keyId, text) => {
-    expect(engineText('it', keyId)).toBe(text);
-  });
+  itReadsVerbatim('it', VERBATIM, '%s');
 
   it('fills the reasoning time into one form for every count', () => {
     expect(engineText('it', 'chat.thoughtForSeconds', { seconds: 1 })).toBe(
@@ -164,13 +163,7 @@ describe('Italian texts', () => {
   });
 
   it('reads well where texts are joined on screen', () => {
-    const termsLine = [
-      'intro.terms.intro',
-      'intro.terms.privacyPolicy',
-      'common.and',
-      'intro.terms.termsOfUse',
-    ] as const;
-    expect(termsLine.map((key) => engineText('it', key)).join(' ')).toBe(
+    expect(termsLine('it')).toBe(
       'Continuando, accetti la nostra Informativa sulla Privacy e Termini di Utilizzo',
     );
     expect(engineText('it', 'messageOptions.modelInfo') + 'GPT-5.5').toBe('Modello: GPT-5.5');

@@ -194,8 +194,8 @@ export default {
         full_2: 'iphone 17',
         short_3: 'notizie principali',
         full_3: 'notizie principali',
-        short_4: 'chatgpt',
-        full_4: 'chatgpt',
+        short_4: 'google gemini',
+        full_4: 'google gemini',
       },
     },
     agent_mode: {

@@ -1,34 +1,25 @@
 import ja from './index';
-import type { Chat } from '../../core/chatRecords';
-import { replaceLegacyVariantNames } from '../../core/modelNames';
-import i18n from '../../core/translation';
-import { groupChatsByDate } from '../../screens/chatGroups';
-import type { TextKey } from '../catalogueTypes';
-import en from '../en/index';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const lookup = i18n.t as unknown as (key: string, options: object) => unknown;
+import {
+  expectOwnAnswers,
+  itReadsVerbatim,
+  itShowsCurrentModelNames,
+} from '../testing/catalogueChecks';
+import { englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor, termsLine } from '../testing/engineText';
+import { olderChatHeadings } from '../testing/olderChatHeadings';
+import { BUTTON_CATEGORIES, shortExamples } from '../testing/suggestionExamples';
+import { keysWithBreaks, keysWithEmoji } from '../testing/textMarks';
+import { textLeaves } from '../textTree';
 
 // A text as the screens get it: through the engine, with Japanese chosen.
-function text(keyId: TextKey, values: object = {}): string {
-  const dot = keyId.indexOf('.');
-  return String(lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'ja', ...values }));
-}
+const text = engineTextFor('ja');
 
-const japanese = leaves(ja as unknown as Tree);
-const english = new Map(leaves(en as unknown as Tree));
+const japanese = textLeaves(ja);
 
 const JAPANESE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 
 describe('Japanese catalogue', () => {
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('ja', [
     ['account.settings', '設定'],
     ['account.menu.share', 'Orvellaを共有'],
     ['account.menu.defaultMode', 'デフォルトチャットモード'],
@@ -78,16 +69,11 @@ describe('Japanese catalogue', () => {
     ['intro.join.title', '満足している'],
     ['intro.join.subtitle', 'ユーザーに参加'],
     ['rateUs.fiveStar.button', 'OK'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('answers every key with its own text, English only where the Japanese is the same', () => {
     const sameAsEnglish = ['corvane.title', 'rateUs.fiveStar.button'];
-    for (const [keyId, value] of japanese) {
-      expect(text(keyId as TextKey)).toBe(value);
-      if (!sameAsEnglish.includes(keyId)) expect(value).not.toBe(english.get(keyId));
-    }
+    expectOwnAnswers('ja', japanese, sameAsEnglish);
   });
 
   it('fills the joined texts as the screens join them', () => {
@@ -96,8 +82,7 @@ describe('Japanese catalogue', () => {
     expect(`${text('account.shareMessage')} https://example.test/app`).toMatch(
       /アプリをゲット： https:\/\/example\.test\/app$/,
     );
-    const terms = ['intro.terms.intro', 'intro.terms.privacyPolicy', 'common.and'] as const;
-    expect([...terms, 'intro.terms.termsOfUse' as const].map((k) => text(k)).join(' ')).toBe(
+    expect(termsLine('ja')).toBe(
       '続行することで、以下に同意したことになります プライバシーポリシー と 利用規約',
     );
     expect(`${text('messageOptions.modelInfo')}${text('messageOptions.modelUnknown')}`).toBe(
@@ -106,22 +91,7 @@ describe('Japanese catalogue', () => {
   });
 
   it('titles older chats by numbered month and year, newest first', () => {
-    const chat = (id: string, updatedAt: number): Chat => ({
-      id,
-      name: id,
-      messages: [],
-      updatedAt,
-    });
-    const groups = groupChatsByDate(
-      [
-        chat('dec', new Date(2024, 11, 5).getTime()),
-        chat('mar', new Date(2025, 2, 10).getTime()),
-        chat('jan', new Date(2025, 0, 20).getTime()),
-      ],
-      (key) => text(key),
-      new Date(2025, 5, 15, 12).getTime(),
-    );
-    expect(groups.map((g) => g.category)).toEqual(['3月 2025', '1月 2025', '12月 2024']);
+    expect(olderChatHeadings('ja')).toEqual(['3月 2025', '1月 2025', '12月 2024']);
   });
 
   it('uses full-width marks and no blank between Japanese and Latin words', () => {
@@ -138,13 +108,8 @@ describe('Japanese catalogue', () => {
   });
 
   it('breaks lines and sets emoji in the same texts as English', () => {
-    const withBreak = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => v.includes('\n')).map(([k]) => k);
-    expect(withBreak(japanese)).toEqual(withBreak(english));
-    const emoji = /\p{Extended_Pictographic}/u;
-    const withEmoji = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => emoji.test(v)).map(([k]) => k);
-    expect(withEmoji(japanese)).toEqual(withEmoji(english));
+    expect(keysWithBreaks(japanese)).toEqual(keysWithBreaks(englishTexts));
+    expect(keysWithEmoji(japanese)).toEqual(keysWithEmoji(englishTexts));
     expect(text('intro.fifthSlide.title')).toMatch(/^Orvellaを\n/);
   });
 
@@ -155,33 +120,16 @@ describe('Japanese catalogue', () => {
 
   it('starts every short example of the ten categories with the main text and ": "', () => {
     const prompts = ja.suggestions.prompts;
-    const categories = [
-      'create_image',
-      'code',
-      'analyze_images',
-      'surprise_me',
-      'brainstorm',
-      'make_plan',
-      'get_advice',
-      'write',
-      'analyze_data',
-      'document',
-    ] as const;
-    for (const category of categories) {
+    for (const category of BUTTON_CATEGORIES) {
       const { main, examples } = prompts[category];
-      for (const short of [
-        examples.short_1,
-        examples.short_2,
-        examples.short_3,
-        examples.short_4,
-      ]) {
+      for (const short of shortExamples(examples)) {
         expect(short.startsWith(`${main}: `)).toBe(true);
         expect(short.length).toBeLessThan(20);
       }
     }
   });
 
-  it.each<[TextKey, string, boolean]>([
+  itShowsCurrentModelNames('ja', [
     ['modelSelector.modelInfo.gpt_5_4.description', 'gpt_5_flagship', true],
     ['modelSelector.modelInfo.gpt_5_mini.description', 'gpt_5_mini', true],
     ['modelSelector.modelInfo.gpt_5_4_instant.description', 'gpt_5_instant', true],
@@ -191,8 +139,5 @@ describe('Japanese catalogue', () => {
     // Written as "Sonnet 4.5", which is not one of the names the swap looks for.
     ['modelSelector.modelInfo.claude_sonnet_4.description', 'claude_sonnet', false],
     ['modelSelector.modelInfo.gpt_4o.description', 'gpt_4o', false],
-  ])('%s shows the current model name: %s → %s', (keyId, variantKey, replaced) => {
-    const shown = replaceLegacyVariantNames(text(keyId), variantKey, 'NEW NAME');
-    expect(shown.includes('NEW NAME')).toBe(replaced);
-  });
+  ]);
 });

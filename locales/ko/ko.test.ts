@@ -1,32 +1,23 @@
 import ko from './index';
-import type { Chat } from '../../core/chatRecords';
-import { replaceLegacyVariantNames } from '../../core/modelNames';
-import i18n from '../../core/translation';
-import { groupChatsByDate } from '../../screens/chatGroups';
-import type { TextKey } from '../catalogueTypes';
-import en from '../en/index';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const lookup = i18n.t as unknown as (key: string, options: object) => unknown;
+import {
+  expectOwnAnswers,
+  itReadsVerbatim,
+  itShowsCurrentModelNames,
+} from '../testing/catalogueChecks';
+import { englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor, termsLine } from '../testing/engineText';
+import { olderChatHeadings } from '../testing/olderChatHeadings';
+import { BUTTON_CATEGORIES, shortExamples } from '../testing/suggestionExamples';
+import { keysWithBreaks, keysWithEmoji } from '../testing/textMarks';
+import { textLeaves } from '../textTree';
 
 // A text as the screens get it: through the engine, with Korean chosen.
-function text(keyId: TextKey, values: object = {}): string {
-  const dot = keyId.indexOf('.');
-  return String(lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'ko', ...values }));
-}
+const text = engineTextFor('ko');
 
-const korean = leaves(ko as unknown as Tree);
-const english = new Map(leaves(en as unknown as Tree));
+const korean = textLeaves(ko);
 
 describe('Korean catalogue', () => {
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('ko', [
     ['account.settings', '설정'],
     ['account.menu.share', 'Orvella 공유'],
     ['account.menu.defaultMode', '기본 채팅 모드'],
@@ -80,16 +71,11 @@ describe('Korean catalogue', () => {
     ['intro.fifthSlide.title', 'Orvella를\n찾아오신 이유는 무엇인가요?'],
     ['rateUs.fiveStar.button', '확인'],
     ['rateUs.fiveStar.description', '5점 평가는 저희의 성장에 도움이 됩니다!'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('answers every key with its own text, none of them the English one', () => {
-    for (const [keyId, value] of korean) {
-      expect(text(keyId as TextKey)).toBe(value);
-      // The agent's name is its whole title, so it reads as in English.
-      if (keyId !== 'corvane.title') expect(value).not.toBe(english.get(keyId));
-    }
+    // The agent's name is its whole title, so it reads as in English.
+    expectOwnAnswers('ko', korean, ['corvane.title']);
   });
 
   it('fills the joined texts as the screens join them', () => {
@@ -98,29 +84,11 @@ describe('Korean catalogue', () => {
     expect(`${text('account.shareMessage')} https://example.test/app`).toMatch(
       /Orvella로 .*앱 다운로드: https:\/\/example\.test\/app$/,
     );
-    const terms = ['intro.terms.intro', 'intro.terms.privacyPolicy', 'common.and'] as const;
-    expect([...terms, 'intro.terms.termsOfUse' as const].map((k) => text(k)).join(' ')).toBe(
-      '계속하면 다음에 동의하게 됩니다 개인정보 처리방침 및 이용약관',
-    );
+    expect(termsLine('ko')).toBe('계속하면 다음에 동의하게 됩니다 개인정보 처리방침 및 이용약관');
   });
 
   it('titles older chats by numbered month and year, newest first', () => {
-    const chat = (id: string, updatedAt: number): Chat => ({
-      id,
-      name: id,
-      messages: [],
-      updatedAt,
-    });
-    const groups = groupChatsByDate(
-      [
-        chat('dec', new Date(2024, 11, 5).getTime()),
-        chat('mar', new Date(2025, 2, 10).getTime()),
-        chat('jan', new Date(2025, 0, 20).getTime()),
-      ],
-      (key) => text(key),
-      new Date(2025, 5, 15, 12).getTime(),
-    );
-    expect(groups.map((g) => g.category)).toEqual(['3월 2025', '1월 2025', '12월 2024']);
+    expect(olderChatHeadings('ko')).toEqual(['3월 2025', '1월 2025', '12월 2024']);
   });
 
   it('uses half-width marks only, with no blank before them', () => {
@@ -132,13 +100,8 @@ describe('Korean catalogue', () => {
   });
 
   it('breaks lines and sets emoji, each after a blank, in the same texts as English', () => {
-    const withBreak = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => v.includes('\n')).map(([k]) => k);
-    expect(withBreak(korean)).toEqual(withBreak(english));
-    const emoji = /\p{Extended_Pictographic}/u;
-    const withEmoji = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => emoji.test(v)).map(([k]) => k);
-    expect(withEmoji(korean)).toEqual(withEmoji(english));
+    expect(keysWithBreaks(korean)).toEqual(keysWithBreaks(englishTexts));
+    expect(keysWithEmoji(korean)).toEqual(keysWithEmoji(englishTexts));
     for (const [, value] of korean) expect(value).not.toMatch(/\S\p{Extended_Pictographic}/u);
     // Blanks between words: the chat slide reveals the demo answers word by word.
     expect(text('intro.chat.messages.ai.first').split(' ').length).toBeGreaterThan(5);
@@ -146,25 +109,10 @@ describe('Korean catalogue', () => {
 
   it('starts the short examples with the main text where the list sets it apart', () => {
     const prompts = ko.suggestions.prompts;
-    const categories = [
-      'create_image',
-      'code',
-      'analyze_images',
-      'brainstorm',
-      'make_plan',
-      'get_advice',
-      'write',
-      'analyze_data',
-      'document',
-    ] as const;
+    const categories = BUTTON_CATEGORIES.filter((category) => category !== 'surprise_me');
     for (const category of categories) {
       const { main, examples } = prompts[category];
-      for (const short of [
-        examples.short_1,
-        examples.short_2,
-        examples.short_3,
-        examples.short_4,
-      ]) {
+      for (const short of shortExamples(examples)) {
         expect(short.startsWith(`${main}: `)).toBe(true);
         expect(short.length).toBeLessThan(30);
       }
@@ -175,7 +123,7 @@ describe('Korean catalogue', () => {
     }
   });
 
-  it.each<[TextKey, string, boolean]>([
+  itShowsCurrentModelNames('ko', [
     ['modelSelector.modelInfo.gpt_5_4.description', 'gpt_5_flagship', true],
     ['modelSelector.modelInfo.gpt_5_mini.description', 'gpt_5_mini', true],
     ['modelSelector.modelInfo.deepseek_r1.description', 'deepseek_r1', true],
@@ -185,8 +133,5 @@ describe('Korean catalogue', () => {
     // Written as "Sonnet 4.5", which is not one of the names the swap looks for.
     ['modelSelector.modelInfo.claude_sonnet_4.description', 'claude_sonnet', false],
     ['modelSelector.modelInfo.gpt_4o.description', 'gpt_4o', false],
-  ])('%s shows the current model name: %s → %s', (keyId, variantKey, replaced) => {
-    const shown = replaceLegacyVariantNames(text(keyId), variantKey, 'NEW NAME');
-    expect(shown.includes('NEW NAME')).toBe(replaced);
-  });
+  ]);
 });

@@ -1,42 +1,24 @@
 import ptBr from './index';
-import type { NamespaceName, TextKey } from '../catalogueTypes';
+import type { NamespaceName } from '../catalogueTypes';
 import en from '../en/index';
-import { engineText } from '../testing/engineText';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { catalogueTexts } from '../testing/catalogueTexts';
+import { engineTextFor } from '../testing/engineText';
+import { textMarks } from '../testing/textMarks';
 import pt from '../pt/index';
+import { textLeaves, type TextTree } from '../textTree';
 import { validateCatalogue } from '../validateCatalogue';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
 
 // Through the engine, as the screens do: a key missing here would fall back to English, never
 // to Portuguese.
-const text = (keyId: TextKey, values: Record<string, unknown> = {}) =>
-  engineText('pt-br', keyId, values);
-
-function form(catalogue: object) {
-  const emoji = /\p{Extended_Pictographic}/gu;
-  return leaves(catalogue as Tree).flatMap(([keyId, value]) => {
-    const marks = [
-      ...(value.match(emoji) ?? []),
-      ...(value.includes('\n') ? [`${value.split('\n').length} lines`] : []),
-      ...(value !== value.trim() ? ['edge blank'] : []),
-      ...(value.includes('Orvella') ? ['Orvella'] : []),
-    ];
-    return marks.length ? [`${keyId}: ${marks.join(', ')}`] : [];
-  });
-}
+const text = engineTextFor('pt-br');
 
 describe('Brazilian Portuguese catalogue', () => {
   it('fits the English tree in full', () => {
     expect(validateCatalogue(ptBr)).toEqual([]);
   });
 
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('pt-br', [
     [
       'account.shareMessage',
       'Um aplicativo, todos os melhores modelos de IA. 💡 Este é o motor definitivo para sua imaginação. Veja o que estou criando com Orvella. Baixe o app:',
@@ -115,9 +97,7 @@ describe('Brazilian Portuguese catalogue', () => {
     ['corvane.tryNow', 'Experimentar Agora'],
     ['header.model.selectModel', 'Selecionar Modelo e Ferramenta'],
     ['model.select', 'Selecionar'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('shares five namespaces with Portugal as the very same objects', () => {
     for (const ns of ['corvane', 'buttons', 'common', 'header', 'model'] as const) {
@@ -126,12 +106,13 @@ describe('Brazilian Portuguese catalogue', () => {
   });
 
   it('differs from Portugal in just so many texts of each own namespace', () => {
-    const ptTexts = new Map(leaves(pt as unknown as Tree));
+    const ptTexts = catalogueTexts(pt);
     const differing = Object.fromEntries(
       Object.entries(ptBr).map(([ns, tree]) => [
         ns,
-        leaves(tree as Tree, `${ns}.`).filter(([keyId, value]) => ptTexts.get(keyId) !== value)
-          .length,
+        textLeaves(tree as TextTree, `${ns}.`).filter(
+          ([keyId, value]) => ptTexts.get(keyId) !== value,
+        ).length,
       ]),
     );
     expect(differing).toEqual<Record<NamespaceName, number>>({
@@ -162,7 +143,7 @@ describe('Brazilian Portuguese catalogue', () => {
 
   it('keeps the thinking time, emoji, line breaks and app name where English has them', () => {
     expect(text('chat.thoughtForSeconds', { seconds: 12 })).toBe('Pensado por 12 segundos');
-    expect(form(ptBr)).toEqual(form(en));
+    expect(textMarks(ptBr)).toEqual(textMarks(en));
   });
 
   it('starts every short example of the button categories with its main text', () => {

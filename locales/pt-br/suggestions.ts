@@ -202,8 +202,8 @@ export default {
         full_2: 'iphone 17',
         short_3: 'manchetes de notícias',
         full_3: 'manchetes de notícias',
-        short_4: 'chatgpt',
-        full_4: 'chatgpt',
+        short_4: 'google gemini',
+        full_4: 'google gemini',
       },
     },
     agent_mode: {
@@ -217,7 +217,7 @@ export default {
           'Compare todos os modelos do iPhone 17 recém-lançados com a geração anterior e crie uma tabela detalhada com especificações, preços e uma recomendação de qual comprar.',
         short_3: 'Planejar com este site',
         full_3:
-          'Crie uma programação de eventos de três dias com base no roteiro em https://en.wikivoyage.org/wiki/Lisbon e pesquise a previsão do tempo atual e as opções de transporte.',
+          'Crie uma programação de eventos de três dias com base no roteiro em https://www.lonelyplanet.com/articles/three-days-in-paris e pesquise a previsão do tempo atual e as opções de transporte.',
       },
     },
   },

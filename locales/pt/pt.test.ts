@@ -1,42 +1,22 @@
 import pt from './index';
-import type { TextKey } from '../catalogueTypes';
 import en from '../en/index';
-import { engineText } from '../testing/engineText';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { catalogueTexts } from '../testing/catalogueTexts';
+import { engineTextFor } from '../testing/engineText';
+import { textMarks } from '../testing/textMarks';
+import { textLeaves } from '../textTree';
 import { validateCatalogue } from '../validateCatalogue';
 
-type Tree = { [key: string]: string | Tree };
+const text = engineTextFor('pt');
 
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const text = (keyId: TextKey, values: Record<string, unknown> = {}) =>
-  engineText('pt', keyId, values);
-
-// Where emoji, line breaks, edge blanks and the app's name stand: the same keys in every language.
-function form(catalogue: object) {
-  const emoji = /\p{Extended_Pictographic}/gu;
-  return leaves(catalogue as Tree).flatMap(([keyId, value]) => {
-    const marks = [
-      ...(value.match(emoji) ?? []),
-      ...(value.includes('\n') ? [`${value.split('\n').length} lines`] : []),
-      ...(value !== value.trim() ? ['edge blank'] : []),
-      ...(value.includes('Orvella') ? ['Orvella'] : []),
-    ];
-    return marks.length ? [`${keyId}: ${marks.join(', ')}`] : [];
-  });
-}
-
-const texts = new Map(leaves(pt as unknown as Tree));
+const texts = catalogueTexts(pt);
 
 describe('Portuguese catalogue', () => {
   it('fits the English tree in full', () => {
     expect(validateCatalogue(pt)).toEqual([]);
   });
 
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('pt', [
     ['account.settings', 'Configurações'],
     [
       'account.shareMessage',
@@ -132,9 +112,7 @@ describe('Portuguese catalogue', () => {
     ['theme.options.terracotta', 'Argila Retrô'],
     ['tools.status.corvane', 'Planejando próximos passos'],
     ['welcomePopup.maybeLater', 'Talvez Depois'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('fills the thinking time into its one form for every number', () => {
     expect(text('chat.thoughtForSeconds', { seconds: 12 })).toBe('Pensado por 12 segundos');
@@ -142,11 +120,11 @@ describe('Portuguese catalogue', () => {
   });
 
   it('puts emoji, line breaks, edge blanks and the app name where English has them', () => {
-    expect(form(pt)).toEqual(form(en));
+    expect(textMarks(pt)).toEqual(textMarks(en));
   });
 
   it('holds its own texts even where they read as in English', () => {
-    const same = leaves(en as unknown as Tree)
+    const same = textLeaves(en)
       .filter(([keyId, english]) => texts.get(keyId) === english)
       .map(([keyId]) => keyId);
     expect(same).toEqual([

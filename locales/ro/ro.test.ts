@@ -1,34 +1,16 @@
 import ro from './index';
 import type { TextKey } from '../catalogueTypes';
 import en from '../en/index';
-import { engineText } from '../testing/engineText';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor } from '../testing/engineText';
+import { textMarks } from '../testing/textMarks';
+import { textLeaves } from '../textTree';
 import { validateCatalogue } from '../validateCatalogue';
 
-type Tree = { [key: string]: string | Tree };
+const text = engineTextFor('ro');
 
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const text = (keyId: TextKey, values: Record<string, unknown> = {}) =>
-  engineText('ro', keyId, values);
-
-function form(catalogue: object) {
-  const emoji = /\p{Extended_Pictographic}/gu;
-  return leaves(catalogue as Tree).flatMap(([keyId, value]) => {
-    const marks = [
-      ...(value.match(emoji) ?? []),
-      ...(value.includes('\n') ? [`${value.split('\n').length} lines`] : []),
-      ...(value !== value.trim() ? ['edge blank'] : []),
-      ...(value.includes('Orvella') ? ['Orvella'] : []),
-    ];
-    return marks.length ? [`${keyId}: ${marks.join(', ')}`] : [];
-  });
-}
-
-const texts = leaves(ro as unknown as Tree);
+const texts = textLeaves(ro);
 const words = (keyId: TextKey) => text(keyId).split(' ').length;
 
 describe('Romanian catalogue', () => {
@@ -36,7 +18,7 @@ describe('Romanian catalogue', () => {
     expect(validateCatalogue(ro)).toEqual([]);
   });
 
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('ro', [
     ['account.settings', 'Setări'],
     [
       'account.shareMessage',
@@ -136,9 +118,7 @@ describe('Romanian catalogue', () => {
     ['tools.options.agentMode', 'Mod Agent'],
     ['welcomePopup.title', 'Orvella are totul!'],
     ['welcomePopup.maybeLater', 'Poate Mai Târziu'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('fills the thinking time into its one form for every number', () => {
     expect(text('chat.thoughtForSeconds', { seconds: 12 })).toBe('Gândit timp de 12 secunde');
@@ -146,12 +126,13 @@ describe('Romanian catalogue', () => {
   });
 
   it('puts emoji, line breaks, edge blanks and the app name where English has them', () => {
-    expect(form(ro)).toEqual(form(en));
+    expect(textMarks(ro)).toEqual(textMarks(en));
   });
 
   it('holds its own texts even where they read as in English', () => {
-    const english = new Map(leaves(en as unknown as Tree));
-    const same = texts.filter(([keyId, value]) => english.get(keyId) === value).map(([k]) => k);
+    const same = texts
+      .filter(([keyId, value]) => englishTexts.get(keyId) === value)
+      .map(([k]) => k);
     expect(same.sort()).toEqual(
       [
         'corvane.title',

@@ -197,8 +197,8 @@ export default {
         full_2: 'iphone 17',
         short_3: 'titluri de știri',
         full_3: 'titluri de știri',
-        short_4: 'chatgpt',
-        full_4: 'chatgpt',
+        short_4: 'google gemini',
+        full_4: 'google gemini',
       },
     },
     agent_mode: {
@@ -212,7 +212,7 @@ export default {
           'Compară toate modelele iPhone 17 nou lansate cu generația anterioară și creează un tabel detaliat cu specificații, prețuri și recomandări despre ce să cumpăr în funcție de nevoile mele.',
         short_3: 'Planifică de pe acest site',
         full_3:
-          'Creează un program de evenimente de trei zile pe baza paginii https://en.wikivoyage.org/wiki/Paris . Apoi cercetează prognoza meteo actuală și opțiunile de transport, ca să știu ce să iau cu mine și cum să ajung acolo.',
+          'Creează un program de evenimente de trei zile pe baza paginii https://www.lonelyplanet.com/articles/three-days-in-paris . Apoi cercetează prognoza meteo actuală și opțiunile de transport, ca să știu ce să iau cu mine și cum să ajung acolo.',
       },
     },
   },

@@ -1,32 +1,23 @@
 import ru from './index';
-import type { Chat } from '../../core/chatRecords';
-import { replaceLegacyVariantNames } from '../../core/modelNames';
-import i18n from '../../core/translation';
-import { groupChatsByDate } from '../../screens/chatGroups';
 import type { TextKey } from '../catalogueTypes';
-import en from '../en/index';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const lookup = i18n.t as unknown as (key: string, options: object) => unknown;
+import {
+  expectOwnAnswers,
+  itReadsVerbatim,
+  itShowsCurrentModelNames,
+} from '../testing/catalogueChecks';
+import { englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor, termsLine } from '../testing/engineText';
+import { olderChatHeadings } from '../testing/olderChatHeadings';
+import { keysWithBreaks, keysWithEmoji } from '../testing/textMarks';
+import { textLeaves } from '../textTree';
 
 // A text as the screens get it: through the engine, with Russian chosen.
-function text(keyId: TextKey, values: object = {}): string {
-  const dot = keyId.indexOf('.');
-  return String(lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'ru', ...values }));
-}
+const text = engineTextFor('ru');
 
-const russian = leaves(ru as unknown as Tree);
-const english = new Map(leaves(en as unknown as Tree));
+const russian = textLeaves(ru);
 
 describe('Russian catalogue', () => {
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('ru', [
     ['account.settings', 'Настройки'],
     ['account.menu.share', 'Поделиться Orvella'],
     ['account.menu.defaultMode', 'Режим чата по умолчанию'],
@@ -83,21 +74,14 @@ describe('Russian catalogue', () => {
     ['intro.join.subtitle', 'Довольным Пользователям'],
     ['intro.fifthSlide.title', 'Что привело вас\nк Orvella?'],
     ['rateUs.input.placeholder', 'Поделитесь своими мыслями...'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('answers every key with its own text, English only where the Russian is the same', () => {
     const sameAsEnglish = ['corvane.title', 'rateUs.fiveStar.button'];
     const searchTerms = ['short_2', 'full_2', 'short_4', 'full_4'].map(
       (example) => `suggestions.prompts.web_search.examples.${example}`,
     );
-    for (const [keyId, value] of russian) {
-      expect(text(keyId as TextKey)).toBe(value);
-      if (![...sameAsEnglish, ...searchTerms].includes(keyId)) {
-        expect(value).not.toBe(english.get(keyId));
-      }
-    }
+    expectOwnAnswers('ru', russian, [...sameAsEnglish, ...searchTerms]);
     expect(searchTerms.map((keyId) => text(keyId as TextKey))).toEqual([
       'iphone 17',
       'iphone 17',
@@ -114,29 +98,13 @@ describe('Russian catalogue', () => {
     expect(`${text('account.shareMessage')} https://example.test/app`).toMatch(
       /с помощью Orvella\. Скачайте приложение: https:\/\/example\.test\/app$/,
     );
-    const terms = ['intro.terms.intro', 'intro.terms.privacyPolicy', 'common.and'] as const;
-    expect([...terms, 'intro.terms.termsOfUse' as const].map((k) => text(k)).join(' ')).toBe(
+    expect(termsLine('ru')).toBe(
       'Продолжая, вы соглашаетесь с нашими Политикой конфиденциальности и Условиями использования',
     );
   });
 
   it('titles older chats by month abbreviation and year, newest first', () => {
-    const chat = (id: string, updatedAt: number): Chat => ({
-      id,
-      name: id,
-      messages: [],
-      updatedAt,
-    });
-    const groups = groupChatsByDate(
-      [
-        chat('dec', new Date(2024, 11, 5).getTime()),
-        chat('mar', new Date(2025, 2, 10).getTime()),
-        chat('jan', new Date(2025, 0, 20).getTime()),
-      ],
-      (key) => text(key),
-      new Date(2025, 5, 15, 12).getTime(),
-    );
-    expect(groups.map((g) => g.category)).toEqual(['Мар 2025', 'Янв 2025', 'Дек 2024']);
+    expect(olderChatHeadings('ru')).toEqual(['Мар 2025', 'Янв 2025', 'Дек 2024']);
   });
 
   it('writes dashes as hyphens, no quotation marks, and ё only in its few words', () => {
@@ -153,13 +121,8 @@ describe('Russian catalogue', () => {
   });
 
   it('breaks lines and sets emoji in the same texts as English', () => {
-    const withBreak = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => v.includes('\n')).map(([k]) => k);
-    expect(withBreak(russian)).toEqual(withBreak(english));
-    const emoji = /\p{Extended_Pictographic}/u;
-    const withEmoji = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => emoji.test(v)).map(([k]) => k);
-    expect(withEmoji(russian)).toEqual(withEmoji(english));
+    expect(keysWithBreaks(russian)).toEqual(keysWithBreaks(englishTexts));
+    expect(keysWithEmoji(russian)).toEqual(keysWithEmoji(englishTexts));
   });
 
   it('opens the short examples as each category has them', () => {
@@ -187,7 +150,7 @@ describe('Russian catalogue', () => {
     for (const short of shorts('surprise_me')) expect(short.startsWith('Удиви меня')).toBe(false);
   });
 
-  it.each<[TextKey, string, boolean]>([
+  itShowsCurrentModelNames('ru', [
     ['modelSelector.modelInfo.gpt_5_4.description', 'gpt_5_flagship', true],
     ['modelSelector.modelInfo.gpt_5_mini.description', 'gpt_5_mini', true],
     ['modelSelector.modelInfo.deepseek_v3.description', 'deepseek_v3_2', true],
@@ -195,8 +158,5 @@ describe('Russian catalogue', () => {
     ['modelSelector.modelInfo.kimi_k2_5.description', 'kimi_k2_5', true],
     ['modelSelector.modelInfo.ai_art.description', 'ai_art', true],
     ['modelSelector.modelInfo.gpt_4o.description', 'gpt_4o', false],
-  ])('%s shows the current model name: %s → %s', (keyId, variantKey, replaced) => {
-    const shown = replaceLegacyVariantNames(text(keyId), variantKey, 'NEW NAME');
-    expect(shown.includes('NEW NAME')).toBe(replaced);
-  });
+  ]);
 });

@@ -1,36 +1,27 @@
 import zh from './index';
-import type { Chat } from '../../core/chatRecords';
-import { replaceLegacyVariantNames } from '../../core/modelNames';
-import i18n from '../../core/translation';
-import { groupChatsByDate } from '../../screens/chatGroups';
-import type { TextKey } from '../catalogueTypes';
-import en from '../en/index';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const lookup = i18n.t as unknown as (key: string, options: object) => unknown;
+import {
+  expectOwnAnswers,
+  itReadsVerbatim,
+  itShowsCurrentModelNames,
+} from '../testing/catalogueChecks';
+import { englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor, termsLine } from '../testing/engineText';
+import { olderChatHeadings } from '../testing/olderChatHeadings';
+import { BUTTON_CATEGORIES, shortExamples } from '../testing/suggestionExamples';
+import { keysWithBreaks, keysWithEmoji } from '../testing/textMarks';
+import { textLeaves } from '../textTree';
 
 // A text as the screens get it: through the engine, with Chinese chosen.
-function text(keyId: TextKey, values: object = {}): string {
-  const dot = keyId.indexOf('.');
-  return String(lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'zh', ...values }));
-}
+const text = engineTextFor('zh');
 
-const chinese = leaves(zh as unknown as Tree);
-const english = new Map(leaves(en as unknown as Tree));
+const chinese = textLeaves(zh);
 
 const HAN = /\p{Script=Han}/u.source;
 const touching = new RegExp(`${HAN}[A-Za-z0-9{]|[A-Za-z0-9}]${HAN}`, 'u');
 const spaced = new RegExp(`${HAN} [A-Za-z0-9]|[A-Za-z0-9] ${HAN}`, 'u');
 
 describe('Chinese catalogue', () => {
-  it.each<[TextKey, string]>([
+  itReadsVerbatim('zh', [
     ['account.settings', '设置'],
     ['account.menu.share', '分享 Orvella'],
     ['account.menu.rateUs', '给我们评分'],
@@ -86,16 +77,11 @@ describe('Chinese catalogue', () => {
     ['rateUs.fiveStar.title', '喜欢这个应用吗？ 🥰'],
     ['rateUs.fiveStar.description', '您的5星评价能帮助我们成长！'],
     ['rateUs.fiveStar.button', '好的'],
-  ])('%s reads %j', (keyId, expected) => {
-    expect(text(keyId)).toBe(expected);
-  });
+  ]);
 
   it('answers every key with its own text, none of them the English one', () => {
-    for (const [keyId, value] of chinese) {
-      expect(text(keyId as TextKey)).toBe(value);
-      // The agent's name is its whole title, so it reads as in English.
-      if (keyId !== 'corvane.title') expect(value).not.toBe(english.get(keyId));
-    }
+    // The agent's name is its whole title, so it reads as in English.
+    expectOwnAnswers('zh', chinese, ['corvane.title']);
   });
 
   it('fills the joined texts as the screens join them', () => {
@@ -104,30 +90,12 @@ describe('Chinese catalogue', () => {
     expect(`${text('account.shareMessage')} https://example.test/app`).toMatch(
       /获取应用： https:\/\/example\.test\/app$/,
     );
-    const terms = ['intro.terms.intro', 'intro.terms.privacyPolicy', 'common.and'] as const;
-    expect([...terms, 'intro.terms.termsOfUse' as const].map((k) => text(k)).join(' ')).toBe(
-      '继续即表示您同意我们的 隐私政策 和 使用条款',
-    );
+    expect(termsLine('zh')).toBe('继续即表示您同意我们的 隐私政策 和 使用条款');
     expect(`${text('messageOptions.modelInfo')}GPT-5.5`).toBe('模型：GPT-5.5');
   });
 
   it('titles older chats by numbered month and year, newest first', () => {
-    const chat = (id: string, updatedAt: number): Chat => ({
-      id,
-      name: id,
-      messages: [],
-      updatedAt,
-    });
-    const groups = groupChatsByDate(
-      [
-        chat('dec', new Date(2024, 11, 5).getTime()),
-        chat('mar', new Date(2025, 2, 10).getTime()),
-        chat('jan', new Date(2025, 0, 20).getTime()),
-      ],
-      (key) => text(key),
-      new Date(2025, 5, 15, 12).getTime(),
-    );
-    expect(groups.map((g) => g.category)).toEqual(['3月 2025', '1月 2025', '12月 2024']);
+    expect(olderChatHeadings('zh')).toEqual(['3月 2025', '1月 2025', '12月 2024']);
   });
 
   it('uses full-width marks throughout', () => {
@@ -155,13 +123,8 @@ describe('Chinese catalogue', () => {
   });
 
   it('breaks lines and sets emoji in the same texts as English', () => {
-    const withBreak = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => v.includes('\n')).map(([k]) => k);
-    expect(withBreak(chinese)).toEqual(withBreak(english));
-    const emoji = /\p{Extended_Pictographic}/u;
-    const withEmoji = (entries: Iterable<[string, string]>) =>
-      [...entries].filter(([, v]) => emoji.test(v)).map(([k]) => k);
-    expect(withEmoji(chinese)).toEqual(withEmoji(english));
+    expect(keysWithBreaks(chinese)).toEqual(keysWithBreaks(englishTexts));
+    expect(keysWithEmoji(chinese)).toEqual(keysWithEmoji(englishTexts));
     expect(text('intro.fifthSlide.title')).toMatch(/\nOrvella？$/);
     // No blanks: the chat slide reveals each demo answer at once.
     expect(text('intro.chat.messages.ai.first')).not.toMatch(/\s/);
@@ -169,26 +132,9 @@ describe('Chinese catalogue', () => {
 
   it('starts every short example of the ten categories directly with the main text', () => {
     const prompts = zh.suggestions.prompts;
-    const categories = [
-      'create_image',
-      'code',
-      'analyze_images',
-      'surprise_me',
-      'brainstorm',
-      'make_plan',
-      'get_advice',
-      'write',
-      'analyze_data',
-      'document',
-    ] as const;
-    for (const category of categories) {
+    for (const category of BUTTON_CATEGORIES) {
       const { main, examples } = prompts[category];
-      for (const short of [
-        examples.short_1,
-        examples.short_2,
-        examples.short_3,
-        examples.short_4,
-      ]) {
+      for (const short of shortExamples(examples)) {
         expect(short.startsWith(main)).toBe(true);
         expect(short.slice(main.length)).toMatch(/^[^\s：:，]{2,9}$/u);
         expect(short.length).toBeLessThanOrEqual(13);
@@ -196,7 +142,7 @@ describe('Chinese catalogue', () => {
     }
   });
 
-  it.each<[TextKey, string, boolean]>([
+  itShowsCurrentModelNames('zh', [
     ['modelSelector.modelInfo.gpt_5_4.description', 'gpt_5_flagship', true],
     ['modelSelector.modelInfo.gpt_5_4_instant.description', 'gpt_5_instant', true],
     ['modelSelector.modelInfo.deepseek_v3.description', 'deepseek_v3_2', true],
@@ -206,8 +152,5 @@ describe('Chinese catalogue', () => {
     // Written as "Sonnet 4.5", which is not one of the names the swap looks for.
     ['modelSelector.modelInfo.claude_sonnet_4.description', 'claude_sonnet', false],
     ['modelSelector.modelInfo.gpt_4o.description', 'gpt_4o', false],
-  ])('%s shows the current model name: %s → %s', (keyId, variantKey, replaced) => {
-    const shown = replaceLegacyVariantNames(text(keyId), variantKey, 'NEW NAME');
-    expect(shown.includes('NEW NAME')).toBe(replaced);
-  });
+  ]);
 });
