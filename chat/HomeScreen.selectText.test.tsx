@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+
+import { UpdateProvider } from '../app/update';
+import type { Chat, Message } from '../core/chatRecords';
+import { LanguageProvider } from '../core/language';
+import { storage } from '../core/storage';
+import { installBackChain } from '../messages/testing/backButton';
+import type { ChatPageProps } from './ChatPage';
+import { HomeScreen } from './HomeScreen';
+import type { SelectTextBottomSheetProps } from './SelectTextBottomSheet';
+
+// The page and the sheet are driven through what the screen hands them.
+let page: ChatPageProps;
+jest.mock('./ChatPage', () => ({
+  ChatPage: (props: ChatPageProps) => {
+    page = props;
+    return null;
+  },
+}));
+const mockSheet = { present: jest.fn(), dismiss: jest.fn() };
+let mockSheetProps: SelectTextBottomSheetProps;
+jest.mock('./SelectTextBottomSheet', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    SelectTextBottomSheet: forwardRef(function SelectTextBottomSheet(
+      props: SelectTextBottomSheetProps,
+      ref: unknown,
+    ) {
+      mockSheetProps = props;
+      useImperativeHandle(ref, () => mockSheet, []);
+      return null;
+    }),
+  };
+});
+
+const answer: Message = { id: 'a1', text: '**Bold** answer', isUser: false };
+const chat: Chat = { id: 'c1', name: 'Chat', messages: [answer] };
+
+let reopenChat = () => {};
+
+function setup() {
+  let options: Record<string, () => ReactElement> = {};
+  const navigation = {
+    setOptions: (next: Record<string, () => ReactElement>) => {
+      options = { ...options, ...next };
+    },
+    getParent: () => ({ openDrawer: jest.fn(), getParent: () => ({ navigate: jest.fn() }) }),
+    isFocused: () => true,
+  };
+  function Root() {
+    const [chats, setChats] = useState([chat]);
+    const [currentChatId, setCurrentChatId] = useState<string | null>('c1');
+    reopenChat = () => setCurrentChatId('c1');
+    return (
+      <HomeScreen
+        navigation={navigation}
+        chats={chats}
+        setChats={setChats}
+        currentChatId={currentChatId}
+        setCurrentChatId={setCurrentChatId}
+        requestNotificationPermissions={async () => {}}
+      />
+    );
+  }
+  render(
+    <LanguageProvider>
+      <UpdateProvider>
+        <Root />
+      </UpdateProvider>
+    </LanguageProvider>,
+  );
+  const focus = jest.fn();
+  (page.inputRef as { current: unknown }).current = { focus, blur: jest.fn() };
+  const pressNewChat = () => {
+    render(options.headerRight());
+    fireEvent.press(screen.getByTestId('header-new-chat'));
+  };
+  return { focus, pressNewChat };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storage.clearAll();
+});
+
+describe('HomeScreen select text', () => {
+  it('opens the sheet on a message with text, and on none without', () => {
+    setup();
+    act(() => page.onSelectText?.({ ...answer, text: '' }));
+    expect(mockSheet.present).not.toHaveBeenCalled();
+    act(() => page.onSelectText?.(answer));
+    expect(mockSheet.present).toHaveBeenCalledWith('**Bold** answer');
+  });
+
+  it('the back button closes an open sheet first and is consumed, then passes on', () => {
+    const { pressBack, restore } = installBackChain();
+    setup();
+    expect(pressBack()).toBe(false);
+    act(() => page.onSelectText?.(answer));
+    expect(pressBack()).toBe(true);
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(pressBack()).toBe(false);
+    restore();
+  });
+
+  it('keeps the input unfocused while the sheet is up, and lets it focus after it closed', () => {
+    const { focus, pressNewChat } = setup();
+    act(() => page.onSelectText?.(answer));
+    pressNewChat();
+    expect(focus).not.toHaveBeenCalled();
+    act(() => mockSheetProps.onDismiss?.());
+    act(() => reopenChat());
+    pressNewChat();
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
