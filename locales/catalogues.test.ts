@@ -2,6 +2,7 @@ import en from './en/index';
 import { validateCatalogue } from './validateCatalogue';
 import { translations } from '../core/languageRegistry';
 import i18n from '../core/translation';
+import { engineText } from './testing/engineText';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -275,5 +276,30 @@ describe('English texts', () => {
       expect(english(`intro.reviews.${review}.title`).split(' ').length).toBeLessThanOrEqual(6);
     }
     expect(english('welcomePopup.description')).toContain('Orvella');
+  });
+});
+
+// Switching languages should show the same sample searches and the same travel page.
+describe('examples shared by every language', () => {
+  const others = Object.keys(translations).filter((code) => code !== 'en');
+  const text = (language: string, keyId: string) =>
+    engineText(language, keyId as Parameters<typeof engineText>[1]);
+  // These write the searched names in Latin letters, as English does.
+  const LATIN_SEARCHES = ['es', 'es-419', 'fr', 'it', 'pt', 'pt-br', 'ro', 'de', 'id', 'tr', 'vi'];
+
+  it.each(LATIN_SEARCHES)('%s searches for the English person, phone and AI product', (code) => {
+    for (const i of [1, 2, 4]) {
+      for (const form of ['short', 'full']) {
+        const keyId = `suggestions.prompts.web_search.examples.${form}_${i}`;
+        expect([keyId, text(code, keyId)]).toEqual([keyId, english(keyId)]);
+      }
+    }
+  });
+
+  it.each(others)('%s plans from the same web page as English', (code) => {
+    const keyId = 'suggestions.prompts.agent_mode.examples.full_3';
+    const [page] = english(keyId).match(/https:\/\/\S+/) ?? [];
+    expect(page).toBeDefined();
+    expect(text(code, keyId)).toContain(page);
   });
 });

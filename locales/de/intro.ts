@@ -48,14 +48,14 @@ export default {
   chat: {
     messages: {
       user: {
-        first: 'Was gibt es Neues in der Robotik? 🤖',
-        second: 'Welche Branchen setzen Roboter am häufigsten ein? 🏭',
+        first: 'Was gibt es Neues in der Welt der Robotik? 🤖',
+        second: 'Welche Branchen setzen derzeit am meisten Roboter ein? 🏭',
       },
       ai: {
         first:
-          'Roboter verlassen die Fabriken und ziehen in Wohnungen, Krankenhäuser und Lagerhallen ein, wo sie putzen, liefern und sogar Chirurgen assistieren. Intelligentere Sensoren und KI lassen sie sicher neben Menschen arbeiten und verändern jeden Tag, wie wir leben und arbeiten.',
+          'Die Robotik entwickelt sich rasant! Von der Unterstützung im Gesundheitswesen bis zur Erkundung der Tiefsee verändern Roboter, wie wir leben und arbeiten.',
         second:
-          'Die Fertigung liegt noch vorn, aber Logistik, Gesundheitswesen und Landwirtschaft holen schnell auf. Soll ich Ihnen die wichtigsten Branchen auflisten und zeigen, wie jede von ihnen Roboter einsetzt?',
+          'Mehrere faszinierende Branchen sind derzeit Vorreiter beim Einsatz von Robotern. Möchten Sie, dass ich Ihnen mehr darüber erzähle?',
       },
     },
     title: 'Chatten Sie mit der KI',
@@ -63,24 +63,24 @@ export default {
   },
   reviews: {
     first: {
-      title: 'Mein Assistent für alles',
-      text: 'Orvella beantwortet alles, was ich frage, von schnellen Fakten bis zu langen Berichten. Ich nutze es jeden einzelnen Tag.',
+      title: 'Sehr beeindruckt',
+      text: 'Orvella ist ein Lebensretter für viel beschäftigte Berufstätige. Diese App ist ein echter Zeitspar-Zauberer, der meine Produktivität auf ein neues Level gebracht hat.',
     },
     second: {
-      title: 'Spart mir Stunden',
-      text: 'E-Mails, Zusammenfassungen und Lernnotizen in Sekunden. Es fühlt sich an, als hätte ich einen persönlichen Assistenten in der Tasche.',
+      title: 'Ich liebe es!!',
+      text: 'Wo war diese App mein ganzes Leben lang? Ich kann nicht glauben, dass ich sie nicht früher entdeckt habe.',
     },
     third: {
-      title: 'Absolut brillant',
-      text: 'Die Bilderstellung ist großartig und die Antworten sind so klar, dass ich immer wieder neue Möglichkeiten finde, um',
+      title: 'Unglaublich gut!!! Das ist die Zukunft.',
+      text: 'Als Autor bin ich begeistert, wie komplex und intelligent diese App ist. Sie ist wunderbar, um aus einer Schreibblockade herauszukommen, in jeder',
     },
     fourth: {
-      title: 'Beste KI-App, die ich kenne',
-      text: 'Schnell, genau und einfach zu bedienen. Ich sage es dir, der Wechsel zwischen den Modellen ist ein großartiges Extra.',
+      title: 'Perfekt',
+      text: 'Ich schreibe nie Bewertungen... aber das ist ernsthaft die BESTE App, die ich je benutzt habe - ich sage es dir. ICH HOFFE, SIE BLEIBT FÜR IMMER.',
     },
     fifth: {
-      title: 'Ich liebe es!',
-      text: 'Es hat mir geholfen, meine Reise zu planen und mein Spanisch zu üben. Sehr zu empfehlen!',
+      title: 'Sehr cool',
+      text: 'Eine fantastische App für Spaß, nützliche Inhalte und tolle Ideen. Mit diesem KI-Chatbot zu chatten ist, als hätte man einen klugen Freund in der Tasche.',
     },
   },
   join: {

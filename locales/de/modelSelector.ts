@@ -88,7 +88,7 @@ export default {
     },
     gpt_4_1_mini: {
       description:
-        'GPT-4.1 Mini verbindet Tempo und Qualität und erledigt Texte, Programmierhilfe und Analysen effizient zu einem Bruchteil der Kosten größerer Modelle.',
+        'GPT-4.1 mini verbindet Tempo und Qualität und erledigt Texte, Programmierhilfe und Analysen effizient zu einem Bruchteil der Kosten größerer Modelle.',
     },
     gpt_4_1: {
       description:
@@ -100,7 +100,7 @@ export default {
     },
     gpt_4_5: {
       description:
-        'GPT-4.5 ist ein großes Modell von OpenAI mit breitem Wissen und natürlichem Schreibstil. Ideal für kreatives Schreiben, nuancierte Gespräche und Brainstorming.',
+        'GPT-4.5 ist OpenAIs großes Allzweckmodell mit starkem Reasoning─es verbindet Geschwindigkeit und Flexibilität für kreatives Schreiben, nuancierte Gespräche und Brainstorming.',
     },
     gpt_4o: {
       description:
@@ -108,19 +108,19 @@ export default {
     },
     gpt_5_mini: {
       description:
-        'GPT-5.4 Mini ist OpenAIs schnelles und effizientes Modell. Es liefert schnelle, verlässliche Antworten für alltägliche Chats, Texte und Recherchen.',
+        'GPT-5.4 Mini ist OpenAIs schnellstes und günstigstes Modell—schnelle, verlässliche Antworten für alltägliche Chats, Texte und Recherchen.',
     },
     gpt_5_4: {
       description:
-        'GPT-5.4 ist OpenAIs neuestes Flaggschiff-Modell mit erstklassigem Reasoning, Programmieren und Schreiben. Nutzen Sie es für komplexe Fragen und gründliche Arbeit.',
+        'GPT-5.5 ist OpenAIs neuestes Flaggschiff-Modell mit erstklassigem Reasoning, Programmieren und Schreiben. Nutzen Sie es für komplexe Fragen und gründliche Arbeit.',
     },
     gpt_5_4_instant: {
       description:
-        'GPT-5.4 Instant von OpenAI antwortet fast sofort und bleibt dabei genau, ideal für schnelle Fakten, Übersetzungen und kurze Entwürfe.',
+        'GPT-5.3 Instant von OpenAI antwortet fast sofort und bleibt dabei genau, ideal für schnelle Fakten, Übersetzungen und kurze Entwürfe.',
     },
     deepseek_v3: {
       description:
-        'DeepSeek V3.2 ist das schnelle Allzweckmodell von DeepSeek, stark beim Programmieren, in Mathematik und in mehrsprachigen Chats.',
+        'DeepSeek V4 ist das schnelle Allzweckmodell von DeepSeek, stark beim Programmieren, in Mathematik und in mehrsprachigen Chats.',
     },
     deepseek_r1: {
       description:
@@ -172,7 +172,7 @@ export default {
     },
     corvane: {
       description:
-        'Corvane ist ein autonomer Agent, der mehrere Modelle und Tools kombiniert, von Websuche und Codeausführung bis zur Planung, um mehrstufige Aufgaben für Sie zu erledigen.',
+        'Corvane ist ein System, das von mehreren der verfügbaren Modelle angetrieben wird und Werkzeuge intelligent und gezielt einsetzt, um zu antworten, angefangen bei Websuche und Codeausführung.',
     },
     ai_art: {
       description:
@@ -180,7 +180,7 @@ export default {
     },
     kimi_k2_5: {
       description:
-        'Kimi K2.5 ist Moonshot AIs neuestes Flaggschiff-Modell, stark beim Lesen langer Kontexte, beim Programmieren und bei agentenartigen Aufgaben.',
+        'Kimi K2.6 ist Moonshot AIs neuestes Flaggschiff-Modell, stark beim Lesen langer Kontexte, beim Programmieren und bei agentenartigen Aufgaben.',
     },
   },
 } satisfies NamespaceTexts<'modelSelector'>;

@@ -1,5 +1,9 @@
 import type { NamespaceTexts } from '../catalogueTypes';
 
+// Closing line of every example that works on an upload.
+const FOLLOW_UP =
+  'Wenn Sie weitere Informationen brauchen, stellen Sie mir eine Rückfrage oder bitten Sie mich, eine Datei oder ein Bild hochzuladen.';
+
 export default {
   title: 'Womit kann ich Ihnen helfen?',
   buttons: {
@@ -19,18 +23,18 @@ export default {
     create_image: {
       main: 'Ein Bild erstellen',
       examples: {
-        short_1: 'Ein Bild einer gemütlichen Hütte im Schnee erstellen',
+        short_1: 'Ein Bild für meine Präsentation erstellen',
         full_1:
-          'Können Sie ein Bild einer gemütlichen Holzhütte in einem verschneiten Wald in der Abenddämmerung erstellen, mit warmem Licht, das aus den Fenstern leuchtet?',
-        short_2: 'Ein Bild einer futuristischen Stadt erstellen',
+          'Können Sie ein Bild für meine Präsentation erstellen? Es soll professionell wirken und meine Kernaussage unterstützen.',
+        short_2: 'Ein Bild meines Haustiers erstellen',
         full_2:
-          'Können Sie ein Bild der Skyline einer futuristischen Stadt bei Sonnenuntergang erstellen, mit fliegenden Autos und bepflanzten Glastürmen?',
-        short_3: 'Ein Bild einer Katze als Astronautin erstellen',
+          'Erstellen Sie ein lustiges, farbenfrohes Bild meines Haustiers. Fragen Sie mich zuerst, welches Tier es ist und wie es aussieht.',
+        short_3: 'Ein Bild für meine Website erstellen',
         full_3:
-          'Erstellen Sie ein Bild einer niedlichen Katze im Raumanzug, die über dem Mond schwebt. Machen Sie es farbenfroh und verspielt.',
-        short_4: 'Ein Bild einer Aquarelllandschaft erstellen',
+          'Erstellen Sie ein Bild für die Startseite meiner Website. Fragen Sie mich zuerst, worum es auf der Seite geht und welchen Stil ich bevorzuge.',
+        short_4: 'Ein Bild im Filz-Look erstellen',
         full_4:
-          'Können Sie ein Aquarell von sanften grünen Hügeln mit einem kleinen Dorf und einem Fluss, der sich hindurchschlängelt, erstellen?',
+          'Erstellen Sie ein Bild, das aussieht, als wäre es aus Filz gemacht, mit weichen Texturen und warmen Farben. Fragen Sie mich zuerst, was darauf zu sehen sein soll.',
       },
     },
     code: {
@@ -38,101 +42,96 @@ export default {
       examples: {
         short_1: 'Helfen Sie mir, meinen Code zu debuggen',
         full_1:
-          'Helfen Sie mir, den Fehler in meinem Code zu finden und zu beheben. Ich füge ihn unten ein, erklären Sie mir dann, was falsch war.',
-        short_2: 'Helfen Sie mir, ein Python-Skript zu schreiben',
+          'Können Sie mir helfen, meinen Code zu debuggen? Ich füge ihn unten ein; wenn Sie den Fehler finden, erklären Sie mir, was falsch war.',
+        short_2: 'Helfen Sie mir, eine Funktion zu schreiben',
         full_2:
-          'Können Sie mir helfen, ein Python-Skript zu schreiben, das alle Dateien in einem Ordner nach ihrem Erstellungsdatum umbenennt?',
-        short_3: 'Helfen Sie mir, einen regulären Ausdruck zu verstehen',
+          'Können Sie mir helfen, eine Funktion zu schreiben? Fragen Sie mich zuerst, was sie tun soll und in welcher Programmiersprache ich sie brauche.',
+        short_3: 'Helfen Sie mir, meinen Code zu vereinfachen',
         full_3:
-          'Können Sie mir erklären, wie reguläre Ausdrücke funktionieren, mit ein paar einfachen Beispielen, die ich selbst ausprobieren kann?',
-        short_4: 'Helfen Sie mir, eine To-do-App in React zu bauen',
+          'Können Sie mir helfen, meinen Code zu vereinfachen, damit er leichter zu lesen und zu pflegen ist? Ich füge ihn unten ein.',
+        short_4: 'Helfen Sie mir, Python zu lernen',
         full_4:
-          'Helfen Sie mir, eine einfache To-do-Listen-App in React zu bauen. Führen Sie mich Schritt für Schritt durch die Komponenten und den State.',
+          'Ich möchte Python lernen, eine der beliebtesten Programmiersprachen. Fragen Sie mich zuerst nach meinem aktuellen Programmierniveau.',
       },
     },
     analyze_images: {
       main: 'Helfen Sie mir',
       examples: {
-        short_1: 'Helfen Sie mir, diese Pflanze zu bestimmen',
-        full_1:
-          'Können Sie mir helfen, die Pflanze auf meinem Foto zu bestimmen, und mir sagen, wie ich sie pflege?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_2: 'Helfen Sie mir, dieses Bild zu beschreiben',
-        full_2:
-          'Können Sie alles, was Sie auf diesem Bild sehen, ausführlich beschreiben?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_3: 'Helfen Sie mir, den Text auf einem Foto zu lesen',
-        full_3:
-          'Können Sie den gesamten Text auf diesem Foto herausschreiben und ordentlich aufbereiten?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_4: 'Helfen Sie mir, meine Raumaufteilung zu verbessern',
-        full_4:
-          'Helfen Sie mir, die Aufteilung des Raums auf diesem Bild mit praktischen Vorschlägen zu verbessern.\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
+        short_1: 'Helfen Sie mir herauszufinden, aus welchem Jahrzehnt ein Foto stammt',
+        full_1: `Können Sie erkennen, aus welchem Jahrzehnt das Foto stammt, das ich teile, und welche Details das verraten?\n${FOLLOW_UP}`,
+        short_2: 'Helfen Sie mir, den Text in einem Bild zu übersetzen',
+        full_2: `Können Sie den gesamten Text in dem Bild, das ich teile, ins Deutsche übersetzen?\n${FOLLOW_UP}`,
+        short_3: 'Helfen Sie mir, ein Gedicht über ein Bild zu schreiben',
+        full_3: `Können Sie ein Gedicht schreiben, das von dem Bild inspiriert ist, das ich teile, und seine Stimmung und Details einfängt?\n${FOLLOW_UP}`,
+        short_4: 'Helfen Sie mir, die Pflanzen in einem Bild zu bestimmen',
+        full_4: `Können Sie die Pflanzen in dem Bild, das ich teile, bestimmen und mir sagen, wie ich sie pflege?\n${FOLLOW_UP}`,
       },
     },
     surprise_me: {
       main: 'Überraschen Sie mich',
       examples: {
-        short_1: 'Überraschen Sie mich mit einem lustigen Fakt',
-        full_1:
-          'Überraschen Sie mich mit einem lustigen Fakt aus dem Tierreich, von dem die meisten Menschen noch nie gehört haben.',
-        short_2: 'Überraschen Sie mich mit einem Rätsel',
+        short_1: 'Überraschen Sie mich mit einer Geschichte über sich',
+        full_1: 'Können Sie mir eine unerwartete, interessante Geschichte über sich erzählen?',
+        short_2: 'Überraschen Sie mich mit meinem Horoskop für heute',
         full_2:
-          'Überraschen Sie mich mit einem cleveren Rätsel. Verraten Sie mir die Lösung erst, wenn ich aufgebe.',
-        short_3: 'Überraschen Sie mich mit einer Mini-Geschichte',
+          'Sagen Sie mir, was mein Horoskop für heute sagt. Fragen Sie mich zuerst nach meinem Sternzeichen.',
+        short_3: 'Überraschen Sie mich mit einer saisonalen Farbanalyse',
         full_3:
-          'Überraschen Sie mich mit einer sehr kurzen Geschichte mit einer unerwarteten Wendung am Ende.',
-        short_4: 'Überraschen Sie mich mit einem seltsamen Fakt aus der Geschichte',
+          'Können Sie anhand eines Fotos von mir eine saisonale Farbanalyse machen? Bitten Sie mich zuerst, ein Foto bei Tageslicht hochzuladen.',
+        short_4: 'Überraschen Sie mich mit einem Tipp aus dem Bauernkalender',
         full_4:
-          'Überraschen Sie mich mit einem seltsamen, aber wahren Ereignis aus der Geschichte und erklären Sie, warum es passiert ist.',
+          'Verraten Sie mir, wofür der heutige Tag laut dem Bauernkalender gut ist, und geben Sie mir einen praktischen Tipp.',
       },
     },
     brainstorm: {
       main: 'Ideen sammeln',
       examples: {
-        short_1: 'Ideen für eine tolle Geburtstagsfeier sammeln',
+        short_1: 'Ideen für meinen nächsten Urlaub sammeln',
         full_1:
-          'Können Sie mit mir Ideen für eine unvergessliche Geburtstagsfeier sammeln? Fragen Sie mich zuerst, für wen die Feier ist und was die Person mag.',
-        short_2: 'Ideen für ein Nebengewerbe sammeln',
+          'Können Sie mir helfen, Ideen für meinen nächsten Urlaub zu sammeln? Fragen Sie mich zuerst, in welcher Jahreszeit ich reisen möchte.',
+        short_2: 'Ideen für eine Markenkampagne sammeln',
         full_2:
-          'Können Sie mit mir Ideen für ein Nebengewerbe sammeln, das ich starten könnte? Fragen Sie mich zuerst nach meinen Fähigkeiten und wie viel Zeit ich habe.',
-        short_3: 'Ideen für einen Wochenendausflug sammeln',
+          'Sammeln Sie Ideen für eine originelle Markenkampagne. Fragen Sie mich zuerst, wer die Zielgruppe ist.',
+        short_3: 'Ideen für eine neue Trainingsroutine sammeln',
         full_3:
-          'Können Sie mit mir Ideen für einen Wochenendausflug sammeln? Fragen Sie mich zuerst, wo ich wohne und was ich gerne mache.',
-        short_4: 'Ideen für einen YouTube-Kanal sammeln',
+          'Können Sie mir helfen, eine neue Trainingsroutine zu erstellen? Fragen Sie mich zuerst nach meiner Fitness und danach, wie viel Zeit ich habe.',
+        short_4: 'Ideen für ein Abendessen-Menü sammeln',
         full_4:
-          'Können Sie mit mir Ideen für einen YouTube-Kanal sammeln, der herausstechen könnte, jeweils mit einem Namen und einem ersten Video?',
+          'Sammeln Sie Ideen für ein komplettes Abendessen-Menü. Fragen Sie mich zuerst, welche saisonalen Zutaten ich bevorzuge.',
       },
     },
     make_plan: {
       main: 'Einen Plan erstellen',
       examples: {
-        short_1: 'Einen Plan zum Fitwerden erstellen',
+        short_1: 'Einen Plan für eine Beförderung erstellen',
         full_1:
-          'Können Sie einen Plan erstellen, der mir hilft, in den nächsten drei Monaten fit zu werden? Fragen Sie mich zuerst nach meinem aktuellen Fitnesslevel und meinem Zeitplan.',
-        short_2: 'Einen Plan zum Lernen einer neuen Sprache erstellen',
+          'Ich möchte bei der Arbeit befördert werden. Fragen Sie mich zuerst nach meiner aktuellen Position und erstellen Sie mir dann einen Plan.',
+        short_2: 'Einen Plan für den Kauf eines neuen Autos erstellen',
         full_2:
-          'Können Sie einen Plan zum Lernen einer neuen Sprache erstellen? Fragen Sie mich zuerst, welche Sprache es ist, wie viel Zeit ich täglich habe und was mein Ziel ist.',
-        short_3: 'Einen Plan zum Geldsparen erstellen',
+          'Können Sie mir helfen, den Kauf eines neuen Autos zu planen? Fragen Sie mich zuerst nach meinem Budget und den gewünschten Ausstattungsmerkmalen und empfehlen Sie mir dann eines.',
+        short_3: 'Einen Essensplan für die ganze Woche erstellen',
         full_3:
-          'Können Sie einen Plan erstellen, mit dem ich jeden Monat Geld spare? Fragen Sie mich zuerst nach meinem Einkommen, meinen Ausgaben und wofür ich spare.',
-        short_4: 'Einen Plan für eine produktive Woche erstellen',
+          'Können Sie mir einen Essensplan für die Woche erstellen? Fragen Sie mich zuerst, welche Zutaten ich zu Hause habe und welche Gerichte ich mag.',
+        short_4: 'Einen Plan für ein Wochenende in New York erstellen',
         full_4:
-          'Können Sie einen Plan für eine produktive Woche erstellen? Fragen Sie mich zuerst nach meiner Arbeit, meinen Verpflichtungen und was ich erledigen möchte.',
+          'Können Sie ein Wochenende in New York für mich planen? Fragen Sie mich zuerst, was ich gern unternehme und zu welcher Jahreszeit ich reise.',
       },
     },
     get_advice: {
       main: 'Rat einholen',
       examples: {
-        short_1: 'Rat für ein Vorstellungsgespräch einholen',
+        short_1: 'Rat für ein schwieriges Gespräch einholen',
         full_1:
-          'Können Sie mir Tipps für ein bevorstehendes Vorstellungsgespräch geben? Fragen Sie mich zuerst, auf welche Stelle ich mich bewerbe.',
-        short_2: 'Rat zum Motiviertbleiben einholen',
+          'Sagen Sie mir, wie ich mit einem schwierigen Gespräch umgehen sollte. Fragen Sie mich zuerst, mit wem ich es führe und worum es geht.',
+        short_2: 'Rat für meine Gehaltsverhandlung einholen',
         full_2:
-          'Können Sie mir Tipps geben, wie ich motiviert bleibe? Fragen Sie mich zuerst, worauf ich hinarbeite.',
-        short_3: 'Rat für ein schwieriges Gespräch einholen',
+          'Können Sie mich durch meine Gehaltsverhandlung führen? Fragen Sie mich zuerst, ob es um eine neue oder um meine aktuelle Stelle geht.',
+        short_3: 'Rat für einen Umzug in eine neue Stadt einholen',
         full_3:
-          'Können Sie mir raten, wie ich ein schwieriges Gespräch führe? Fragen Sie mich zuerst, mit wem es ist und worum es geht.',
-        short_4: 'Rat für besseren Schlaf einholen',
+          'Ich denke darüber nach, in eine neue Stadt zu ziehen. Können Sie mir helfen, den Umzug zu planen?',
+        short_4: 'Rat zu Trotzanfällen bei Kleinkindern einholen',
         full_4:
-          'Ich möchte besser schlafen und mit mehr Energie aufwachen. Können Sie mir praktische Tipps dafür geben?',
+          'Können Sie mir Rat zum schwierigen Verhalten meines Kleinkinds geben? Fragen Sie mich zuerst, was vorgefallen ist.',
       },
     },
     write: {
@@ -140,50 +139,42 @@ export default {
       examples: {
         short_1: 'Ein Anschreiben verfassen',
         full_1:
-          'Helfen Sie mir, ein Anschreiben für eine Bewerbung zu verfassen, das selbstbewusst, aber nicht arrogant klingt.',
-        short_2: 'Eine Dankeskarte schreiben',
+          'Können Sie mir helfen, ein Anschreiben zu verfassen? Fragen Sie mich zuerst nach meiner Ausbildung, meinen Fähigkeiten und meiner Erfahrung.',
+        short_2: 'Einen Blogbeitrag schreiben',
         full_2:
-          'Helfen Sie mir, eine herzliche Dankeskarte an eine Freundin zu schreiben, die mir beim Umzug geholfen hat.',
-        short_3: 'Ein kurzes Gedicht schreiben',
+          'Können Sie mir helfen, einen Blogbeitrag zu schreiben? Fragen Sie mich zuerst nach dem Thema und dem gewünschten Ton.',
+        short_3: 'Ein Drehbuch schreiben',
         full_3:
-          'Können Sie mir helfen, ein kurzes Gedicht über den ersten Frühlingstag zu schreiben?',
-        short_4: 'Eine professionelle E-Mail an die Chefin schreiben',
+          'Können Sie mir helfen, ein Drehbuch in einem Genre meiner Wahl zu schreiben? Fragen Sie mich zuerst, welches Genre ich bevorzuge.',
+        short_4: 'Eine Gutenachtgeschichte schreiben',
         full_4:
-          'Helfen Sie mir, eine höfliche, professionelle E-Mail zu schreiben, in der ich meine Vorgesetzte um einen freien Tag nächste Woche bitte.',
+          'Können Sie eine Gutenachtgeschichte mit einem Schauplatz und einem Genre meiner Wahl schreiben? Fragen Sie mich zuerst, was ich bevorzuge.',
       },
     },
     analyze_data: {
       main: 'Helfen Sie mir',
       examples: {
-        short_1: 'Helfen Sie mir, Trends in meinen Verkaufsdaten zu finden',
-        full_1:
-          'Können Sie mir helfen, die wichtigsten Trends in meinen Verkaufsdaten zu finden und zu erklären, was sie bedeuten?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_2: 'Helfen Sie mir, eine Tabelle zu verstehen',
-        full_2:
-          'Helfen Sie mir, die wichtigsten Zahlen in meiner Tabelle zu verstehen, und fassen Sie sie zusammen.\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_3: 'Helfen Sie mir, Umfrageergebnisse zu vergleichen',
-        full_3:
-          'Können Sie mir helfen, die Ergebnisse meiner Umfrage zu vergleichen und auf Überraschendes hinzuweisen?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_4: 'Helfen Sie mir, mein Budget zu visualisieren',
-        full_4:
-          'Helfen Sie mir, die besten Diagramme zur Darstellung meines Monatsbudgets auszuwählen.\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
+        short_1: 'Helfen Sie mir, Trends in meinen Daten zu verstehen',
+        full_1: `Können Sie mir helfen, die Trends in meinen Daten zu verstehen? Ich brauche Einblicke in Muster und mögliche Ausreißer.\n${FOLLOW_UP}`,
+        short_2: 'Helfen Sie mir, ein Balkendiagramm zu erstellen',
+        full_2: `Können Sie aus meinen Daten ein Balkendiagramm erstellen? Ich möchte die Kategorien auf einen Blick vergleichen.\n${FOLLOW_UP}`,
+        short_3: 'Helfen Sie mir, ein Streudiagramm zu erstellen',
+        full_3: `Können Sie aus meinen Daten ein Streudiagramm erstellen? Ich möchte sehen, ob zwei Variablen zusammenhängen.\n${FOLLOW_UP}`,
+        short_4: 'Helfen Sie mir, eine GuV-Rechnung zu verstehen',
+        full_4: `Können Sie mir helfen, meine Gewinn- und Verlustrechnung zu verstehen? Ich möchte wissen, ob das Geschäft gut läuft.\n${FOLLOW_UP}`,
       },
     },
     document: {
       main: 'Zusammenfassen',
       examples: {
-        short_1: 'Eine Forschungsarbeit zusammenfassen',
-        full_1:
-          'Können Sie die wichtigsten Ergebnisse dieser Forschungsarbeit in einfacher Sprache zusammenfassen?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_2: 'Einen langen Artikel zusammenfassen',
-        full_2:
-          'Können Sie diesen Artikel in fünf Stichpunkten zusammenfassen?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_3: 'Besprechungsnotizen zusammenfassen',
-        full_3:
-          'Können Sie diese Besprechungsnotizen zusammenfassen und die Entscheidungen und nächsten Schritte auflisten?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
-        short_4: 'Einen Vertrag zusammenfassen',
-        full_4:
-          'Können Sie die wichtigsten Bedingungen dieses Vertrags zusammenfassen und markieren, was ich genau prüfen sollte?\nStellen Sie mir eine Rückfrage, wenn etwas unklar ist, oder bitten Sie mich um die Datei oder das Bild.',
+        short_1: 'Meinen Mietvertrag zusammenfassen',
+        full_1: `Können Sie meinen Mietvertrag zusammenfassen und die wichtigsten Klauseln hervorheben?\n${FOLLOW_UP}`,
+        short_2: 'Besprechungsnotizen zusammenfassen',
+        full_2: `Können Sie meine Besprechungsnotizen zusammenfassen und die Entscheidungen und nächsten Schritte auflisten?\n${FOLLOW_UP}`,
+        short_3: 'Kapitel 1 eines Buches zusammenfassen',
+        full_3: `Können Sie Kapitel 1 des Buches, das ich teile, in wenigen Absätzen zusammenfassen?\n${FOLLOW_UP}`,
+        short_4: 'Eine Forschungsarbeit zusammenfassen',
+        full_4: `Können Sie die wichtigsten Ergebnisse dieser Forschungsarbeit in einfacher Sprache zusammenfassen?\n${FOLLOW_UP}`,
       },
     },
     study_mode: {
@@ -217,12 +208,12 @@ export default {
         short_1: 'Recherchieren und berechnen',
         full_1:
           'Recherchiere online die aktuellen Aktienkurse, ermittle, welche Aktien das beste Kurs-Gewinn-Verhältnis haben, und erstelle ein Diagramm der derzeit besten Investitionsmöglichkeiten.',
-        short_2: 'Die neuesten Smartphones vergleichen',
+        short_2: 'Die neuen iPhones vergleichen',
         full_2:
           'Vergleiche alle neu erschienenen iPhone-17-Modelle mit der Vorgängergeneration und erstelle eine detaillierte Tabelle mit Spezifikationen, Preisen und einer Empfehlung, welches ich für meine Bedürfnisse kaufen sollte.',
-        short_3: 'Eine Lissabon-Reise planen',
+        short_3: 'Anhand dieser Website planen',
         full_3:
-          'Lies die Seite https://en.wikipedia.org/wiki/Lisbon und erstelle einen dreitägigen Besichtigungsplan für Lissabon mit einer Route für jeden Tag.',
+          'Erstelle einen dreitägigen Veranstaltungsplan auf Grundlage von https://www.lonelyplanet.com/articles/three-days-in-paris . Recherchiere außerdem die aktuelle Wettervorhersage und die Verkehrsmittel, damit ich planen kann, was ich mitnehme und wie ich hinkomme.',
       },
     },
   },

@@ -46,14 +46,14 @@ const intro = {
   chat: {
     messages: {
       user: {
-        first: "What's new in robotics these days? 🤖",
-        second: 'Which industries use robots the most? 🏭',
+        first: "What's new in the world of robotics? 🤖",
+        second: 'Which industries use robots the most right now? 🏭',
       },
       ai: {
         first:
-          'Robots now clean homes, deliver parcels and even assist surgeons. Smarter sensors let them work safely beside people every day.',
+          'Robotics is evolving fast! From assisting in healthcare to exploring deep oceans, robots are changing how we live and work.',
         second:
-          'Manufacturing leads, with logistics and healthcare close behind. Shall I list the top industries and how each uses robots?',
+          'Several fascinating industries are leading robot adoption right now. Would you like me to tell you more about them?',
       },
     },
     title: 'Chat with AI',
@@ -62,23 +62,23 @@ const intro = {
   reviews: {
     first: {
       title: 'Highly impressed',
-      text: 'Orvella answers everything I throw at it, from quick facts to long reports. I use it every single day.',
+      text: 'Orvella is a lifesaver for busy professionals. This app is a time-saving wizard that has taken my productivity to the next level.',
     },
     second: {
       title: 'Love It!!',
-      text: 'Emails, summaries and study notes in seconds. It feels like having a personal assistant in my pocket.',
+      text: "Where has this app been all my life? I can't believe I didn't find it sooner.",
     },
     third: {
       title: 'Crazy Good!!! This is the future.',
-      text: 'The image creation is amazing and the answers are so clear that I keep finding new ways to',
+      text: "As a writer, I'm amazed at how complex and intelligent this app is. It's wonderful for getting out of writer's block in any",
     },
     fourth: {
       title: 'Perfect',
-      text: 'Fast, accurate and easy to use. Switching between models is a great touch.',
+      text: "I never write reviews... but this is seriously the BEST app I've ever used - I'm telling you. I HOPE IT STAYS FOREVER.",
     },
     fifth: {
       title: 'Very cool',
-      text: 'It helped me plan my trip and practise my Spanish. Highly recommended!',
+      text: 'An amazing app for fun, useful content and great ideas. Chatting with this AI chatbot is like having a smart friend in my pocket.',
     },
   },
   join: {

@@ -38,7 +38,7 @@ const modelSelector = {
     },
     gpt_4_1_mini: {
       description:
-        'GPT-4.1 Mini balances speed and quality, handling writing, coding help and analysis efficiently at a fraction of the cost of larger models.',
+        'GPT-4.1 mini balances speed and quality, handling writing, coding help and analysis efficiently at a fraction of the cost of larger models.',
     },
     gpt_4_1: {
       description:
@@ -50,27 +50,27 @@ const modelSelector = {
     },
     gpt_4_5: {
       description:
-        'GPT-4.5 is a large OpenAI model with broad knowledge and a natural writing style. Great for creative writing, nuanced conversations and brainstorming.',
+        "GPT-4.5 is OpenAI's large general-purpose model with strong reasoning─it combines speed and flexibility for creative writing, nuanced conversations and brainstorming.",
     },
     gpt_4o: {
       description:
-        "GPT-4o is OpenAI's versatile multimodal model that understands text and images, suited to everyday questions, writing and image analysis.",
+        "GPT-4o is OpenAI's previous flagship multimodal model, still strong for everyday chat and vision tasks with balanced speed and quality. Newer models may do better at the most complex reasoning.",
     },
     gpt_5_mini: {
       description:
-        "GPT-5.4 Mini is OpenAI's fast and efficient model. It gives quick, reliable answers for everyday chats, writing and research.",
+        "GPT-5.4 Mini is OpenAI's fastest and most affordable model—quick, reliable answers for everyday chats, writing and research.",
     },
     gpt_5_4: {
       description:
-        "GPT-5.4 is OpenAI's latest flagship model, with top-tier reasoning, coding and writing. Use it for complex questions and in-depth work.",
+        "GPT-5.5 is OpenAI's latest flagship model, with top-tier reasoning, coding and writing. Use it for complex questions and in-depth work.",
     },
     gpt_5_4_instant: {
       description:
-        'GPT-5.4 Instant by OpenAI answers almost immediately while staying accurate, ideal for quick facts, translations and short drafts.',
+        'GPT-5.3 Instant by OpenAI answers almost immediately while staying accurate, ideal for quick facts, translations and short drafts.',
     },
     deepseek_v3: {
       description:
-        "DeepSeek V3.2 is DeepSeek's fast general-purpose model, strong at coding, maths and multilingual chat.",
+        "DeepSeek V4 is DeepSeek's fast general-purpose model, strong at coding, maths and multilingual chat.",
     },
     deepseek_r1: {
       description:
@@ -82,7 +82,7 @@ const modelSelector = {
     },
     o3_pro: {
       description:
-        "o3-pro is OpenAI's flagship reasoning model. It takes extra time to think, giving its most reliable answers to demanding questions in science, coding and analysis.",
+        "OpenAI's o3-pro is its flagship reasoning model. It takes extra time to think, giving its most reliable answers to demanding questions in science, coding and analysis.",
     },
     o4_mini: {
       description:
@@ -122,7 +122,7 @@ const modelSelector = {
     },
     corvane: {
       description:
-        'Corvane is an autonomous agent that combines several models and tools, from web search and code execution to planning, to carry out multi-step tasks for you.',
+        'Corvane is a system powered by several of the available models that uses tools intelligently and selectively to answer, starting with web search and code execution.',
     },
     ai_art: {
       description:
@@ -130,7 +130,7 @@ const modelSelector = {
     },
     kimi_k2_5: {
       description:
-        "Kimi K2.5 is Moonshot AI's latest flagship model, strong at long-context reading, coding and agent-style tasks.",
+        "Kimi K2.6 is Moonshot AI's latest flagship model, strong at long-context reading, coding and agent-style tasks.",
     },
   },
 };

@@ -1,7 +1,7 @@
 // Every short example of the first ten categories starts with its category's main prompt:
 // the example list highlights what the user has typed so far.
 const FOLLOW_UP =
-  'Ask me a follow-up question if anything is unclear, or ask me for the file or image.';
+  'If you need more information, ask me a follow-up question or ask me to upload a file or image.';
 
 const suggestions = {
   title: 'What can I help with?',
@@ -22,18 +22,18 @@ const suggestions = {
     create_image: {
       main: 'Create an image',
       examples: {
-        short_1: 'Create an image of a cozy cabin in the snow',
+        short_1: 'Create an image for my presentation',
         full_1:
-          'Create an image of a cozy wooden cabin in a snowy forest at dusk, with warm light glowing from the windows.',
-        short_2: 'Create an image of a futuristic city',
+          'Can you create an image for my presentation? I want it to look professional and support my main message.',
+        short_2: 'Create an image of my pet',
         full_2:
-          'Create an image of a futuristic city skyline at sunset, with flying cars and glass towers covered in plants.',
-        short_3: 'Create an image of a cat astronaut',
+          'Create a fun, colourful image of my pet. Start by asking me what animal it is and what it looks like.',
+        short_3: 'Create an image for my website',
         full_3:
-          'Create an image of a cute cat in a space suit floating above the Moon. Make it colourful and playful.',
-        short_4: 'Create an image of a watercolor landscape',
+          "Create an image for my website's homepage. Start by asking me what the site is about and which style I prefer.",
+        short_4: 'Create an image that looks like felt',
         full_4:
-          'Create a watercolor painting of rolling green hills with a small village and a river winding through it.',
+          'Create an image that looks as if it were made of felt, with soft textures and warm colours. Start by asking me what I want in it.',
       },
     },
     code: {
@@ -41,93 +41,94 @@ const suggestions = {
       examples: {
         short_1: 'Help me debug my code',
         full_1:
-          "Help me find and fix the bug in my code. I'll paste it below, so explain what was wrong once you find it.",
-        short_2: 'Help me write a Python script',
+          "Can you help me debug my code? I'll paste it below; once you find the bug, explain what was wrong.",
+        short_2: 'Help me write a function',
         full_2:
-          'Help me write a Python script that renames all the files in a folder by their creation date.',
-        short_3: 'Help me understand a regular expression',
+          'Can you help me write a function? Start by asking me what it should do and which programming language I need it in.',
+        short_3: 'Help me simplify my code',
         full_3:
-          'Help me understand how regular expressions work, with a few simple examples I can try myself.',
-        short_4: 'Help me build a to-do app in React',
+          "Can you help me simplify my code so it's easier to read and maintain? I'll paste it below.",
+        short_4: 'Help me learn Python',
         full_4:
-          'Help me build a simple to-do list app in React. Walk me through the components and the state step by step.',
+          'I want to learn Python, one of the most popular programming languages. Start by asking me about my current programming level.',
       },
     },
     analyze_images: {
       main: 'Help me',
       examples: {
-        short_1: 'Help me identify this plant',
-        full_1: `Help me identify the plant in my photo and tell me how to take care of it.\n${FOLLOW_UP}`,
-        short_2: 'Help me describe this image',
-        full_2: `Help me describe everything you can see in this image in detail.\n${FOLLOW_UP}`,
-        short_3: 'Help me read the text in a photo',
-        full_3: `Help me extract and tidy up all the text in this photo.\n${FOLLOW_UP}`,
-        short_4: 'Help me improve my room layout',
-        full_4: `Help me improve the layout of the room in this picture with practical suggestions.\n${FOLLOW_UP}`,
+        short_1: 'Help me find out which decade a photo is from',
+        full_1: `Can you tell which decade the photo I'm sharing is from, and which details give it away?\n${FOLLOW_UP}`,
+        short_2: 'Help me translate the text in an image',
+        full_2: `Can you translate all the text in the image I'm sharing into English?\n${FOLLOW_UP}`,
+        short_3: 'Help me write a poem about an image',
+        full_3: `Can you write a poem inspired by the image I'm sharing that captures its mood and details?\n${FOLLOW_UP}`,
+        short_4: 'Help me identify the plants in an image',
+        full_4: `Can you identify the plants in the image I'm sharing and tell me how to care for them?\n${FOLLOW_UP}`,
       },
     },
     surprise_me: {
       main: 'Surprise me',
       examples: {
-        short_1: 'Surprise me with a fun fact',
-        full_1:
-          'Surprise me with a fun fact about the animal kingdom that most people have never heard of.',
-        short_2: 'Surprise me with a riddle',
-        full_2: "Surprise me with a clever riddle. Don't tell me the answer until I give up.",
-        short_3: 'Surprise me with a tiny story',
-        full_3: 'Surprise me with a very short story with an unexpected twist at the end.',
-        short_4: 'Surprise me with a strange history fact',
+        short_1: 'Surprise me with a story about yourself',
+        full_1: 'Can you tell me an unexpected, interesting story about yourself?',
+        short_2: "Surprise me with today's horoscope",
+        full_2: 'What does my horoscope say for today? Start by asking me my zodiac sign.',
+        short_3: 'Surprise me with a seasonal colour analysis',
+        full_3:
+          'Can you do a seasonal colour analysis from a photo of me? Start by asking me to upload a photo taken in natural light.',
+        short_4: "Surprise me with a tip from the Farmer's Almanac",
         full_4:
-          'Surprise me with a strange but true event from history and explain why it happened.',
+          "According to the Farmer's Almanac, what is today a good day for? Give me a practical tip.",
       },
     },
     brainstorm: {
       main: 'Brainstorm ideas',
       examples: {
-        short_1: 'Brainstorm ideas for a birthday party',
+        short_1: 'Brainstorm ideas for my next vacation',
         full_1:
-          'Brainstorm ideas for a memorable birthday party. Start by asking me who the party is for and what they enjoy.',
-        short_2: 'Brainstorm ideas for a side business',
+          "Can you help me brainstorm ideas for my next vacation? Start by asking me which season I'd like to travel in.",
+        short_2: 'Brainstorm ideas for a brand campaign',
         full_2:
-          'Brainstorm ideas for a side business I could start. Start by asking me about my skills and how much time I have.',
-        short_3: 'Brainstorm ideas for a weekend trip',
+          'Brainstorm ideas for an original brand campaign. Start by asking me who the target audience is.',
+        short_3: 'Brainstorm ideas for a workout routine',
         full_3:
-          'Brainstorm ideas for a weekend trip. Start by asking me where I live and what I like to do.',
-        short_4: 'Brainstorm ideas for a YouTube channel',
+          'Can you help me create a new workout routine? Start by asking me about my fitness level and how much time I have.',
+        short_4: 'Brainstorm ideas for a dinner menu',
         full_4:
-          'Brainstorm ideas for a YouTube channel that could stand out, with a name and a first video for each.',
+          'Brainstorm ideas for a complete dinner menu. Start by asking me which seasonal ingredients I prefer.',
       },
     },
     make_plan: {
       main: 'Make a plan',
       examples: {
-        short_1: 'Make a plan to get fit',
+        short_1: 'Make a plan to get a promotion',
         full_1:
-          'Make a plan to help me get fit over the next three months. Start by asking me about my current fitness level and my schedule.',
-        short_2: 'Make a plan to learn a new language',
+          'I want to get a promotion at work. Start by asking me about my current position, then make me a plan.',
+        short_2: 'Make a plan to buy a new car',
         full_2:
-          'Make a plan for learning a new language. Start by asking me which language, how much time I have each day and what my goal is.',
-        short_3: 'Make a plan to save money',
+          "Can you help me plan buying a new car? Start by asking me about my budget and the features I'm looking for, then recommend one.",
+        short_3: "Make a plan for the week's meals",
         full_3:
-          'Make a plan to help me save money each month. Start by asking me about my income, my expenses and what I am saving for.',
-        short_4: 'Make a plan for a productive week',
+          'Can you make me a meal plan for the week? Start by asking me what ingredients I have at home and which dishes I like.',
+        short_4: 'Make a plan for a weekend in New York',
         full_4:
-          'Make a plan for a productive week. Start by asking me about my work, my commitments and what I want to get done.',
+          "Can you plan a weekend in New York for me? Start by asking me what I like to do and what time of year I'm travelling.",
       },
     },
     get_advice: {
       main: 'Get advice',
       examples: {
-        short_1: 'Get advice on a job interview',
+        short_1: 'Get advice on a difficult conversation',
         full_1:
-          'Give me advice for an upcoming job interview. First ask me what role I am applying for.',
-        short_2: 'Get advice on staying motivated',
-        full_2: 'Give me advice on staying motivated. First ask me what I am working towards.',
-        short_3: 'Get advice on a difficult conversation',
-        full_3:
-          'Give me advice on how to handle a difficult conversation. First ask me who it is with and what it is about.',
-        short_4: 'Get advice on better sleep',
-        full_4: 'Give me practical advice for sleeping better and waking up with more energy.',
+          "How should I handle a difficult conversation? Start by asking me who it's with and what it's about.",
+        short_2: 'Get advice on negotiating my salary',
+        full_2:
+          "Can you walk me through negotiating my salary? Start by asking me whether it's for a new job or my current one.",
+        short_3: 'Get advice on moving to a new city',
+        full_3: "I'm thinking of moving to a new city. Can you help me plan the move?",
+        short_4: 'Get advice on toddler tantrums',
+        full_4:
+          "Can you give me advice on my toddler's difficult behaviour? Start by asking me what has been happening.",
       },
     },
     write: {
@@ -135,40 +136,42 @@ const suggestions = {
       examples: {
         short_1: 'Help me write a cover letter',
         full_1:
-          'Help me write a cover letter for a job application that sounds confident but not arrogant.',
-        short_2: 'Help me write a thank-you note',
-        full_2: 'Help me write a warm thank-you note to a friend who helped me move house.',
-        short_3: 'Help me write a short poem',
-        full_3: 'Help me write a short poem about the first day of spring.',
-        short_4: 'Help me write a professional email',
+          'Can you help me write a cover letter? Start by asking me about my education, skills and experience.',
+        short_2: 'Help me write a blog post',
+        full_2:
+          'Can you help me write a blog post? Start by asking me about the topic and the tone I want.',
+        short_3: 'Help me write a script',
+        full_3:
+          'Can you help me write a script in a genre of my choice? Start by asking me which genre I prefer.',
+        short_4: 'Help me write a bedtime story',
         full_4:
-          'Help me write a polite, professional email asking my manager for a day off next week.',
+          'Can you write a bedtime story with a setting and genre of my choice? Start by asking me which ones I prefer.',
       },
     },
     analyze_data: {
       main: 'Help me',
       examples: {
-        short_1: 'Help me find trends in my sales data',
-        full_1: `Help me find the main trends in my sales data and explain what they mean.\n${FOLLOW_UP}`,
-        short_2: 'Help me make sense of a spreadsheet',
-        full_2: `Help me understand the key figures in my spreadsheet and summarise them.\n${FOLLOW_UP}`,
-        short_3: 'Help me compare survey results',
-        full_3: `Help me compare the results of my survey and point out anything surprising.\n${FOLLOW_UP}`,
-        short_4: 'Help me visualize my budget',
-        full_4: `Help me choose the best charts to visualize my monthly budget.\n${FOLLOW_UP}`,
+        short_1: 'Help me understand trends in my data',
+        full_1: `Can you help me understand the trends in my data? I need insights into patterns and potential outliers.\n${FOLLOW_UP}`,
+        short_2: 'Help me create a bar chart',
+        full_2: `Can you create a bar chart from my data? I want to compare the categories at a glance.\n${FOLLOW_UP}`,
+        short_3: 'Help me make a scatter plot',
+        full_3: `Can you make a scatter plot from my data? I want to see whether two variables are related.\n${FOLLOW_UP}`,
+        short_4: 'Help me understand a P&L statement',
+        full_4: `Can you help me understand my P&L statement? I want to know whether the business is doing well.\n${FOLLOW_UP}`,
       },
     },
     document: {
       main: 'Summarize',
       examples: {
-        short_1: 'Summarize a research paper',
-        full_1: `Summarize the main findings of this research paper in plain language.\n${FOLLOW_UP}`,
-        short_2: 'Summarize a long article',
-        full_2: `Summarize this article in five bullet points.\n${FOLLOW_UP}`,
-        short_3: 'Summarize meeting notes',
-        full_3: `Summarize these meeting notes and list the decisions and next steps.\n${FOLLOW_UP}`,
-        short_4: 'Summarize a contract',
-        full_4: `Summarize the key terms of this contract and flag anything I should look at carefully.\n${FOLLOW_UP}`,
+        short_1: 'Summarize my lease agreement',
+        full_1: `Can you summarize my lease agreement and point out the most important clauses?\n${FOLLOW_UP}`,
+        short_2: 'Summarize meeting notes',
+        full_2: `Can you summarize my meeting notes and list the decisions and next steps?\n${FOLLOW_UP}`,
+        short_3: 'Summarize chapter 1 of a book',
+        full_3: `Can you summarize chapter 1 of the book I'm sharing in a few paragraphs?\n${FOLLOW_UP}`,
+        short_4: 'Summarize a research paper',
+        full_4: `Can you summarize the main findings of this research paper in plain language?\n${FOLLOW_UP}`,
       },
     },
     study_mode: {
@@ -192,22 +195,22 @@ const suggestions = {
         full_2: 'iphone 17',
         short_3: 'news headlines',
         full_3: 'news headlines',
-        short_4: 'chatgpt',
-        full_4: 'chatgpt',
+        short_4: 'google gemini',
+        full_4: 'google gemini',
       },
     },
     agent_mode: {
       main: 'Agent Mode',
       examples: {
-        short_1: 'Calculate my loan payments',
+        short_1: 'Research and calculate',
         full_1:
-          'Write and run code to calculate the monthly payments on a 250,000 loan at 4.5% interest over 25 years, then show a table of the first twelve months.',
-        short_2: 'Compare the latest smartphones',
+          'Write and run code to calculate the sum of the first 50 prime numbers, then show me the result together with the code you used.',
+        short_2: 'Compare the new iPhones',
         full_2:
-          'Search the web for the three most popular smartphones released this year, compare their prices, cameras and battery life, and recommend the best value.',
-        short_3: 'Plan a Lisbon trip',
+          'Search the web for information about the newest iPhone 17 models and compare them with the previous generation.',
+        short_3: 'Plan from this website',
         full_3:
-          'Read the page at https://en.wikipedia.org/wiki/Lisbon and build a three-day sightseeing plan for Lisbon with a route for each day.',
+          'Create a three-day schedule of events based on https://www.lonelyplanet.com/articles/three-days-in-paris . Also research the current weather forecast and transport options to plan what to bring and how to get there.',
       },
     },
   },

@@ -48,14 +48,14 @@ export default {
   chat: {
     messages: {
       user: {
-        first: 'Apa yang baru di dunia robotika saat ini? 🤖',
-        second: 'Industri apa yang paling banyak memakai robot? 🏭',
+        first: 'Apa yang baru di dunia robotika? 🤖',
+        second: 'Industri apa yang paling banyak memakai robot saat ini? 🏭',
       },
       ai: {
         first:
-          'Robot kini keluar dari pabrik dan masuk ke rumah, rumah sakit, dan gudang, mengambil alih tugas membersihkan, mengantar barang, bahkan membantu dokter bedah. Sensor yang lebih cerdas dan AI memungkinkan mereka bekerja dengan aman di samping manusia, mengubah cara kita hidup dan bekerja setiap hari.',
+          'Robotika berkembang sangat cepat! Mulai dari membantu di bidang kesehatan hingga menjelajahi laut dalam, robot mengubah cara kita hidup dan bekerja.',
         second:
-          'Manufaktur masih memimpin, tetapi logistik, kesehatan, dan pertanian menyusul dengan cepat. Apakah Anda ingin saya menyebutkan industri teratas dan menunjukkan bagaimana masing-masing memakai robot?',
+          'Beberapa industri yang menarik sedang memimpin penggunaan robot saat ini. Apakah Anda ingin saya menceritakan lebih banyak tentang industri-industri itu?',
       },
     },
     title: 'Chat dengan AI',
@@ -63,24 +63,24 @@ export default {
   },
   reviews: {
     first: {
-      title: 'Asisten andalan saya',
-      text: 'Orvella menjawab semua yang saya tanyakan, dari fakta singkat sampai laporan panjang. Saya memakainya setiap hari.',
+      title: 'Sangat terkesan',
+      text: 'Orvella adalah penyelamat bagi para profesional yang sibuk. Aplikasi ini benar-benar penyihir penghemat waktu yang membawa produktivitas saya ke level berikutnya.',
     },
     second: {
-      title: 'Hemat waktu berjam-jam',
-      text: 'Email, ringkasan, dan catatan belajar dalam hitungan detik. Rasanya seperti punya asisten pribadi di saku saya.',
+      title: 'Suka Banget!!',
+      text: 'Ke mana saja aplikasi ini selama hidup saya? Saya tidak percaya baru menemukannya sekarang.',
     },
     third: {
-      title: 'Benar-benar brilian',
-      text: "Pembuatan gambarnya gila, jawabannya jelas sekali, writer's block saya hilang, dan saya terus menemukan cara baru untuk",
+      title: 'Gila Keren!!! Ini masa depan.',
+      text: "Sebagai penulis, saya kagum dengan betapa kompleks dan cerdasnya aplikasi ini. Sangat luar biasa untuk keluar dari writer's block dalam situasi apa",
     },
     fourth: {
-      title: 'Aplikasi AI TERBAIK',
-      text: 'Cepat, akurat, dan mudah digunakan. Bisa berganti model dengan mudah itu keren banget.',
+      title: 'Sempurna',
+      text: 'Saya tidak pernah menulis ulasan... tapi ini serius aplikasi TERBAIK yang pernah saya pakai - percayalah. SEMOGA APLIKASI INI ADA SELAMANYA.',
     },
     fifth: {
-      title: 'Suka sekali!',
-      text: 'Asisten chat AI ini membantu saya merencanakan perjalanan dan berlatih bahasa Spanyol. Sangat direkomendasikan!',
+      title: 'Keren sekali',
+      text: 'Aplikasi yang luar biasa untuk bersenang-senang, membuat konten bermanfaat, dan mendapatkan ide hebat. Mengobrol dengan asisten chat AI ini seperti punya teman pintar di dalam saku.',
     },
   },
   join: {

@@ -88,7 +88,7 @@ export default {
     },
     gpt_4_1_mini: {
       description:
-        'GPT-4.1 Mini menyeimbangkan kecepatan dan kualitas, menangani penulisan, bantuan pemrograman, dan analisis secara efisien dengan biaya jauh di bawah model yang lebih besar.',
+        'GPT-4.1 mini menyeimbangkan kecepatan dan kualitas, menangani penulisan, bantuan pemrograman, dan analisis secara efisien dengan biaya jauh di bawah model yang lebih besar.',
     },
     gpt_4_1: {
       description:
@@ -100,7 +100,7 @@ export default {
     },
     gpt_4_5: {
       description:
-        'GPT-4.5 adalah model besar OpenAI dengan pengetahuan luas dan gaya menulis yang alami. Cocok untuk penulisan kreatif, percakapan yang bernuansa, dan brainstorming.',
+        'GPT-4.5 adalah model serbaguna besar OpenAI dengan penalaran yang kuat─model ini memadukan kecepatan dan fleksibilitas untuk penulisan kreatif, percakapan yang bernuansa, dan brainstorming.',
     },
     gpt_4o: {
       description:
@@ -108,19 +108,19 @@ export default {
     },
     gpt_5_mini: {
       description:
-        'GPT-5.4 Mini adalah model OpenAI yang cepat dan efisien. Model ini memberikan jawaban cepat dan andal untuk chat sehari-hari, penulisan, dan riset.',
+        'GPT-5.4 Mini adalah model OpenAI yang tercepat dan paling terjangkau—jawaban cepat dan andal untuk chat sehari-hari, penulisan, dan riset.',
     },
     gpt_5_4: {
       description:
-        'GPT-5.4 adalah model unggulan terbaru OpenAI, dengan penalaran, pemrograman, dan penulisan kelas atas. Gunakan untuk pertanyaan kompleks dan pekerjaan mendalam.',
+        'GPT-5.5 adalah model unggulan terbaru OpenAI, dengan penalaran, pemrograman, dan penulisan kelas atas. Gunakan untuk pertanyaan kompleks dan pekerjaan mendalam.',
     },
     gpt_5_4_instant: {
       description:
-        'GPT-5.4 Instant dari OpenAI menjawab hampir seketika dengan tetap akurat, ideal untuk fakta singkat, terjemahan, dan draf pendek.',
+        'GPT-5.3 Instant dari OpenAI menjawab hampir seketika dengan tetap akurat, ideal untuk fakta singkat, terjemahan, dan draf pendek.',
     },
     deepseek_v3: {
       description:
-        'DeepSeek V3.2 adalah model serbaguna DeepSeek yang cepat, andal dalam pemrograman, matematika, dan chat multibahasa.',
+        'DeepSeek V4 adalah model serbaguna DeepSeek yang cepat, andal dalam pemrograman, matematika, dan chat multibahasa.',
     },
     deepseek_r1: {
       description:
@@ -172,7 +172,7 @@ export default {
     },
     corvane: {
       description:
-        'Corvane adalah agen otonom yang menggabungkan beberapa model dan alat, dari pencarian web dan eksekusi kode hingga perencanaan, untuk menjalankan tugas multi-langkah bagi Anda.',
+        'Corvane adalah sistem yang didukung oleh beberapa model yang tersedia dan menggunakan alat secara cerdas dan selektif untuk menjawab, dimulai dengan pencarian web dan eksekusi kode.',
     },
     ai_art: {
       description:
@@ -180,7 +180,7 @@ export default {
     },
     kimi_k2_5: {
       description:
-        'Kimi K2.5 adalah model unggulan terbaru dari Moonshot AI, andal dalam membaca konteks panjang, pemrograman, dan tugas bergaya agen.',
+        'Kimi K2.6 adalah model unggulan terbaru dari Moonshot AI, andal dalam membaca konteks panjang, pemrograman, dan tugas bergaya agen.',
     },
   },
 } satisfies NamespaceTexts<'modelSelector'>;

@@ -48,14 +48,14 @@ export default {
   chat: {
     messages: {
       user: {
-        first: 'Bugünlerde robotikte neler yeni? 🤖',
-        second: 'Robotları en çok hangi sektörler kullanıyor? 🏭',
+        first: 'Robotik dünyasında neler yeni? 🤖',
+        second: 'Şu anda robotları en çok hangi sektörler kullanıyor? 🏭',
       },
       ai: {
         first:
-          'Robotlar fabrikalardan çıkıp evlere, hastanelere ve depolara giriyor; temizlik, teslimat ve hatta cerrahlara yardım gibi görevler üstleniyor. Daha akıllı sensörler ve AI, insanlarla yan yana güvenle çalışmalarını sağlayarak nasıl yaşadığımızı ve çalıştığımızı her gün değiştiriyor.',
+          'Robotik hızla gelişiyor! Sağlık hizmetlerinde yardımcı olmaktan okyanus derinliklerini keşfetmeye kadar robotlar, nasıl yaşadığımızı ve çalıştığımızı değiştiriyor.',
         second:
-          'İmalat hâlâ önde, ancak lojistik, sağlık ve tarım hızla yetişiyor. Önde gelen sektörleri listeleyip her birinin robotları nasıl kullandığını göstermemi ister misiniz?',
+          'Şu anda birkaç büyüleyici sektör robot kullanımına öncülük ediyor. Size bunlar hakkında daha fazla bilgi vermemi ister misiniz?',
       },
     },
     title: 'AI ile Sohbet',
@@ -63,24 +63,24 @@ export default {
   },
   reviews: {
     first: {
-      title: 'Vazgeçilmez asistanım',
-      text: 'Orvella, hızlı bilgilerden uzun raporlara kadar sorduğum her şeyi yanıtlıyor. Her gün kullanıyorum.',
+      title: 'Çok etkilendim',
+      text: 'Orvella, yoğun profesyoneller için tam bir cankurtaran. Bu uygulama, verimliliğimi bir üst seviyeye taşıyan, zaman kazandıran bir sihirbaz.',
     },
     second: {
-      title: 'Bana saatler kazandırıyor',
-      text: 'Saniyeler içinde e-postalar, özetler ve ders notları. Cebimde kişisel bir asistan varmış gibi hissediyorum.',
+      title: 'Bayıldım!!',
+      text: 'Bu uygulama hayatım boyunca neredeydi? Onu daha önce keşfetmediğime inanamıyorum.',
     },
     third: {
-      title: 'Kesinlikle harika',
-      text: 'Görsel oluşturma muhteşem ve yanıtlar o kadar net ki onu kullanmanın sürekli yeni yollarını buluyorum, örneğin',
+      title: 'İnanılmaz iyi!!! Gelecek bu.',
+      text: 'Bir yazar olarak bu uygulamanın ne kadar karmaşık ve zeki olduğuna hayranım. Yazar tıkanıklığından kurtulmak için harika, her',
     },
     fourth: {
-      title: 'En iyi AI uygulaması',
-      text: 'HIZLI, doğru ve kullanımı kolay. Modeller arasında geçiş yapabilmek HARİKA bir ayrıntı, mutlaka deneyin.',
+      title: 'Mükemmel',
+      text: 'Asla yorum yazmam... ama bu cidden kullandığım EN İYİ uygulama - size söylüyorum. UMARIM SONSUZA KADAR KALIR.',
     },
     fifth: {
-      title: 'Bayıldım!',
-      text: 'Seyahatimi planlamama ve İspanyolcamı geliştirmeme yardımcı oldu. Kesinlikle tavsiye ederim!',
+      title: 'Çok havalı',
+      text: 'Eğlence, faydalı içerik ve harika fikirler için inanılmaz bir uygulama. Bu AI sohbet robotuyla konuşmak, cebimde akıllı bir arkadaş taşımak gibi.',
     },
   },
   join: {

@@ -19,7 +19,7 @@ export default {
     },
     gpt_4_5: {
       description:
-        'GPT-4.5, geniş bilgiye ve doğal bir yazım tarzına sahip büyük bir OpenAI modelidir. Yaratıcı yazarlık, incelikli sohbetler ve beyin fırtınası için idealdir.',
+        "GPT-4.5, OpenAI'ın güçlü akıl yürütmeye sahip büyük ve çok amaçlı modelidir─hızı ve esnekliği yaratıcı yazarlık, incelikli sohbetler ve beyin fırtınası için bir araya getirir.",
     },
     gpt_4o: {
       description: "OpenAI'dan eski amiral gemisi model",
@@ -89,7 +89,7 @@ export default {
     },
     gpt_4_1_mini: {
       description:
-        'GPT-4.1 Mini hız ile kaliteyi dengeler; yazma, kodlama yardımı ve analizi, daha büyük modellerin maliyetinin çok altında verimli biçimde yapar.',
+        'GPT-4.1 mini hız ile kaliteyi dengeler; yazma, kodlama yardımı ve analizi, daha büyük modellerin maliyetinin çok altında verimli biçimde yapar.',
     },
     gpt_4_1: {
       description:
@@ -101,7 +101,7 @@ export default {
     },
     gpt_4_5: {
       description:
-        'GPT-4.5, geniş bilgiye ve doğal bir yazım tarzına sahip büyük bir OpenAI modelidir. Yaratıcı yazarlık, incelikli sohbetler ve beyin fırtınası için idealdir.',
+        "GPT-4.5, OpenAI'ın güçlü akıl yürütmeye sahip büyük ve çok amaçlı modelidir─hızı ve esnekliği yaratıcı yazarlık, incelikli sohbetler ve beyin fırtınası için bir araya getirir.",
     },
     gpt_4o: {
       description:
@@ -109,19 +109,19 @@ export default {
     },
     gpt_5_mini: {
       description:
-        "GPT-5.4 Mini, OpenAI'ın hızlı ve verimli modelidir. Günlük sohbetler, yazma ve araştırma için hızlı ve güvenilir yanıtlar verir.",
+        "GPT-5.4 Mini, OpenAI'ın en hızlı ve en uygun fiyatlı modelidir—günlük sohbetler, yazma ve araştırma için hızlı ve güvenilir yanıtlar verir.",
     },
     gpt_5_4: {
       description:
-        "GPT-5.4, OpenAI'ın en yeni amiral gemisi modelidir; üst düzey akıl yürütme, kodlama ve yazma sunar. Karmaşık sorular ve derinlemesine işler için kullanın.",
+        "GPT-5.5, OpenAI'ın en yeni amiral gemisi modelidir; üst düzey akıl yürütme, kodlama ve yazma sunar. Karmaşık sorular ve derinlemesine işler için kullanın.",
     },
     gpt_5_4_instant: {
       description:
-        "OpenAI'ın GPT-5.4 Instant modeli doğruluğunu korurken neredeyse anında yanıt verir; hızlı bilgiler, çeviriler ve kısa taslaklar için idealdir.",
+        "OpenAI'ın GPT-5.3 Instant modeli doğruluğunu korurken neredeyse anında yanıt verir; hızlı bilgiler, çeviriler ve kısa taslaklar için idealdir.",
     },
     deepseek_v3: {
       description:
-        "DeepSeek V3.2, DeepSeek'in hızlı ve çok amaçlı modelidir; kodlama, matematik ve çok dilli sohbette güçlüdür.",
+        "DeepSeek V4, DeepSeek'in hızlı ve çok amaçlı modelidir; kodlama, matematik ve çok dilli sohbette güçlüdür.",
     },
     deepseek_r1: {
       description:
@@ -173,7 +173,7 @@ export default {
     },
     corvane: {
       description:
-        'Corvane, web aramasından kod çalıştırmaya ve planlamaya kadar birçok model ve aracı bir araya getirerek sizin için çok adımlı görevleri yerine getiren otonom bir ajandır.',
+        'Corvane, mevcut modellerin birkaçıyla çalışan ve yanıt vermek için araçları akıllıca ve seçici biçimde kullanan bir sistemdir; işe web araması ve kod çalıştırmayla başlar.',
     },
     ai_art: {
       description:
@@ -181,7 +181,7 @@ export default {
     },
     kimi_k2_5: {
       description:
-        "Kimi K2.5, Moonshot AI'nin en yeni amiral gemisi modelidir; uzun bağlamlı okuma, kodlama ve ajan tarzı görevlerde güçlüdür.",
+        "Kimi K2.6, Moonshot AI'nin en yeni amiral gemisi modelidir; uzun bağlamlı okuma, kodlama ve ajan tarzı görevlerde güçlüdür.",
     },
   },
 } satisfies NamespaceTexts<'modelSelector'>;

@@ -1,5 +1,9 @@
 import type { NamespaceTexts } from '../catalogueTypes';
 
+// Closing line of every example that works on an upload.
+const FOLLOW_UP =
+  'Daha fazla bilgiye ihtiyacın olursa bana ek bir soru sor ya da bir dosya veya görsel yüklememi iste.';
+
 export default {
   title: 'Size nasıl yardımcı olabilirim?',
   buttons: {
@@ -19,18 +23,18 @@ export default {
     create_image: {
       main: 'Görsel oluştur',
       examples: {
-        short_1: 'Karda şirin bir kulübe görseli oluştur',
+        short_1: 'Sunumum için görsel oluştur',
         full_1:
-          'Alacakaranlıkta karlı bir ormanda, pencerelerinden sıcak ışık süzülen şirin bir ahşap kulübenin görselini oluştur.',
-        short_2: 'Fütüristik bir şehir görseli oluştur',
+          'Sunumum için bir görsel oluşturur musun? Profesyonel görünmesini ve ana mesajımı desteklemesini istiyorum.',
+        short_2: 'Evcil hayvanımın görselini oluştur',
         full_2:
-          'Gün batımında uçan arabalar ve bitkilerle kaplı cam kulelerle dolu fütüristik bir şehir silüeti görseli oluştur.',
-        short_3: 'Astronot kedi görseli oluştur',
+          'Evcil hayvanımın eğlenceli ve renkli bir görselini oluştur. İşe bana hangi hayvan olduğunu ve neye benzediğini sorarak başla.',
+        short_3: 'Web sitem için görsel oluştur',
         full_3:
-          "Ay'ın üzerinde süzülen, uzay giysili sevimli bir kedi görseli oluştur. Renkli ve eğlenceli olsun.",
-        short_4: 'Suluboya bir manzara görseli oluştur',
+          'Web sitemin ana sayfası için bir görsel oluştur. İşe bana sitenin ne hakkında olduğunu ve hangi stili tercih ettiğimi sorarak başla.',
+        short_4: 'Keçe görünümlü bir görsel oluştur',
         full_4:
-          'İçinden kıvrılarak bir nehir geçen küçük bir köyle yemyeşil tepelerin suluboya resmini oluştur.',
+          'Yumuşak dokular ve sıcak renklerle keçeden yapılmış gibi görünen bir görsel oluştur. İşe bana içinde ne olmasını istediğimi sorarak başla.',
       },
     },
     code: {
@@ -38,96 +42,93 @@ export default {
       examples: {
         short_1: 'Kodumu debug etmeme yardım et',
         full_1:
-          'Kodumdaki hatayı bulup debug etmeme yardım eder misin? Kodu aşağıya yapıştıracağım, hatayı bulunca neyin yanlış olduğunu açıkla.',
-        short_2: 'Python betiği yazmama yardım et',
+          'Kodumu debug etmeme yardım eder misin? Kodu aşağıya yapıştıracağım; hatayı bulduğunda neyin yanlış olduğunu açıkla.',
+        short_2: 'Bir fonksiyon yazmama yardım et',
         full_2:
-          'Bir klasördeki tüm dosyaları oluşturulma tarihine göre yeniden adlandıran bir Python betiği yazmama yardım eder misin?',
-        short_3: 'Düzenli ifadeleri anlamama yardım et',
+          'Bir fonksiyon yazmama yardım eder misin? İşe bana ne yapması gerektiğini ve hangi programlama dilinde lazım olduğunu sorarak başla.',
+        short_3: 'Kodumu sadeleştirmeme yardım et',
         full_3:
-          'Düzenli ifadelerin nasıl çalıştığını, kendim deneyebileceğim birkaç basit örnekle anlamama yardım eder misin?',
-        short_4: "React'te yapılacaklar uygulaması yapmama yardım et",
+          'Kodumu daha kolay okunur ve bakımı kolay olacak şekilde sadeleştirmeme yardım eder misin? Kodu aşağıya yapıştıracağım.',
+        short_4: 'Python öğrenmeme yardım et',
         full_4:
-          "React'te basit bir yapılacaklar listesi uygulaması yapmama yardım et. Bileşenleri ve state'i adım adım anlat.",
+          "En popüler programlama dillerinden biri olan Python'u öğrenmek istiyorum. İşe bana şu anki programlama seviyemi sorarak başla.",
       },
     },
     analyze_images: {
       main: 'Bana yardım et',
       examples: {
-        short_1: 'Bu bitkiyi tanımama yardım et',
-        full_1:
-          'Fotoğrafımdaki bitkiyi tanımama yardım edip ona nasıl bakacağımı söyler misin?\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_2: 'Bu görseli betimlememe yardım et',
-        full_2:
-          'Bu görselde gördüğün her şeyi ayrıntılı olarak betimler misin?\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_3: 'Fotoğraftaki metni okumama yardım et',
-        full_3:
-          'Bu fotoğraftaki tüm metni çıkarıp düzenler misin?\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_4: 'Odamın yerleşimini iyileştirmeme yardım et',
-        full_4:
-          'Bu resimdeki odanın yerleşimini pratik önerilerle iyileştirmeme yardım et.\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
+        short_1: 'Fotoğrafın hangi on yıldan olduğunu bulmama yardım et',
+        full_1: `Paylaştığım fotoğrafın hangi on yıldan olduğunu ve bunu hangi ayrıntıların ele verdiğini söyler misin?\n${FOLLOW_UP}`,
+        short_2: 'Görseldeki metni çevirmeme yardım et',
+        full_2: `Paylaştığım görseldeki tüm metni Türkçeye çevirir misin?\n${FOLLOW_UP}`,
+        short_3: 'Bir görsel hakkında şiir yazmama yardım et',
+        full_3: `Paylaştığım görselden ilham alan, havasını ve ayrıntılarını yakalayan bir şiir yazar mısın?\n${FOLLOW_UP}`,
+        short_4: 'Görseldeki bitkileri tanımama yardım et',
+        full_4: `Paylaştığım görseldeki bitkileri tanıyıp onlara nasıl bakacağımı söyler misin?\n${FOLLOW_UP}`,
       },
     },
     surprise_me: {
       main: 'Beni şaşırt',
       examples: {
-        short_1: 'Eğlenceli bir bilgiyle beni şaşırt',
-        full_1:
-          'Hayvanlar alemi hakkında çoğu insanın hiç duymadığı eğlenceli bir bilgiyle beni şaşırt.',
-        short_2: 'Bir bilmeceyle beni şaşırt',
-        full_2: 'Zekice bir bilmeceyle beni şaşırt. Ben pes edene kadar cevabı söyleme.',
-        short_3: 'Minik bir hikâyeyle beni şaşırt',
-        full_3: 'Sonunda beklenmedik bir sürprizi olan çok kısa bir hikâyeyle beni şaşırt.',
-        short_4: 'Tuhaf bir tarih bilgisiyle beni şaşırt',
-        full_4: 'Tarihten tuhaf ama gerçek bir olayla beni şaşırt ve neden yaşandığını açıkla.',
+        short_1: 'Kendinle ilgili bir hikâyeyle beni şaşırt',
+        full_1: 'Bana kendinle ilgili beklenmedik ve ilginç bir hikâye anlatır mısın?',
+        short_2: 'Bugünkü burç yorumumla beni şaşırt',
+        full_2: 'Bugün burcum ne diyor? İşe bana burcumu sorarak başla.',
+        short_3: 'Mevsimsel renk analiziyle beni şaşırt',
+        full_3:
+          'Bir fotoğrafımdan mevsimsel renk analizi yapar mısın? İşe benden doğal ışıkta çekilmiş bir fotoğraf yüklememi isteyerek başla.',
+        short_4: "Farmer's Almanac'tan bir ipucuyla beni şaşırt",
+        full_4: "Farmer's Almanac'a göre bugün ne için iyi bir gün? Bana pratik bir ipucu ver.",
       },
     },
     brainstorm: {
       main: 'Fikir üret',
       examples: {
-        short_1: 'Doğum günü partisi için fikir üret',
+        short_1: 'Bir sonraki tatilim için fikir üret',
         full_1:
-          'Unutulmaz bir doğum günü partisi için fikir üretir misin? Önce bana partinin kimin için olduğunu ve o kişinin neleri sevdiğini sorarak başla.',
-        short_2: 'Yan iş için fikir üret',
+          'Bir sonraki tatilim için fikir üretmeme yardım eder misin? İşe bana hangi mevsimde seyahat etmek istediğimi sorarak başla.',
+        short_2: 'Bir marka kampanyası için fikir üret',
         full_2:
-          'Başlayabileceğim bir yan iş için fikir üret. Önce bana becerilerimi ve ne kadar zamanım olduğunu sorarak başla.',
-        short_3: 'Hafta sonu gezisi için fikir üret',
+          'Özgün bir marka kampanyası için fikir üret. İşe bana hedef kitlenin kim olduğunu sorarak başla.',
+        short_3: 'Bir egzersiz rutini için fikir üret',
         full_3:
-          'Bir hafta sonu gezisi için fikir üretir misin? Önce bana nerede yaşadığımı ve neler yapmaktan hoşlandığımı sorarak başla.',
-        short_4: 'YouTube kanalı için fikir üret',
+          'Yeni bir egzersiz rutini oluşturmama yardım eder misin? İşe bana kondisyonumu ve ne kadar vaktim olduğunu sorarak başla.',
+        short_4: 'Bir akşam yemeği menüsü için fikir üret',
         full_4:
-          'Öne çıkabilecek bir YouTube kanalı için her biri bir isim ve ilk video içeren fikirler üret.',
+          'Eksiksiz bir akşam yemeği menüsü için fikir üret. İşe bana hangi mevsim malzemelerini tercih ettiğimi sorarak başla.',
       },
     },
     make_plan: {
       main: 'Plan yap',
       examples: {
-        short_1: 'Forma girmek için plan yap',
+        short_1: 'Terfi almak için plan yap',
         full_1:
-          'Önümüzdeki üç ayda forma girmeme yardımcı olacak bir plan yap. Önce bana şu anki kondisyon seviyemi ve programımı sorarak başla.',
-        short_2: 'Yeni bir dil öğrenmek için plan yap',
+          'İş yerinde terfi almak istiyorum. İşe bana şu anki pozisyonumu sorarak başla, sonra bana bir plan yap.',
+        short_2: 'Yeni bir araba almak için plan yap',
         full_2:
-          'Yeni bir dil öğrenmek için bir plan yapar mısın? Önce bana hangi dil olduğunu, her gün ne kadar zamanım olduğunu ve hedefimi sorarak başla.',
-        short_3: 'Para biriktirmek için plan yap',
+          'Yeni bir araba almayı planlamama yardım eder misin? İşe bana bütçemi ve aradığım özellikleri sorarak başla, sonra bir araba öner.',
+        short_3: 'Haftalık yemekler için plan yap',
         full_3:
-          'Her ay para biriktirmeme yardımcı olacak bir plan yap. Önce bana gelirimi, giderlerimi ve ne için biriktirdiğimi sorarak başla.',
-        short_4: 'Verimli bir hafta için plan yap',
+          'Bana haftalık bir yemek planı yapar mısın? İşe bana evde hangi malzemeler olduğunu ve hangi yemekleri sevdiğimi sorarak başla.',
+        short_4: "New York'ta bir hafta sonu için plan yap",
         full_4:
-          'Verimli bir hafta için plan yapar mısın? Önce bana işimi, sorumluluklarımı ve neleri bitirmek istediğimi sorarak başla.',
+          "Benim için New York'ta bir hafta sonu planlar mısın? İşe bana neler yapmayı sevdiğimi ve yılın hangi zamanında seyahat edeceğimi sorarak başla.",
       },
     },
     get_advice: {
       main: 'Tavsiye al',
       examples: {
-        short_1: 'İş görüşmesi için tavsiye al',
+        short_1: 'Zor bir konuşma için tavsiye al',
         full_1:
-          'Yaklaşan bir iş görüşmesi için bana tavsiye verir misin? Önce hangi pozisyona başvurduğumu sor.',
-        short_2: 'Motivasyonu korumak için tavsiye al',
-        full_2: 'Motivasyonumu korumak için bana tavsiye ver. Önce neyin peşinde olduğumu sor.',
-        short_3: 'Zor bir konuşma için tavsiye al',
-        full_3:
-          'Zor bir konuşmayla nasıl başa çıkacağım konusunda bana tavsiye verir misin? Önce kiminle ve ne hakkında olduğunu sor.',
-        short_4: 'Daha iyi uyku için tavsiye al',
-        full_4: 'Daha iyi uyumak ve daha enerjik uyanmak için bana pratik tavsiyeler ver.',
+          'Zor bir konuşmayla nasıl başa çıkmalıyım? İşe bana kiminle ve ne hakkında olduğunu sorarak başla.',
+        short_2: 'Maaş pazarlığı için tavsiye al',
+        full_2:
+          'Maaş pazarlığında bana adım adım yol gösterir misin? İşe bana bunun yeni bir iş için mi yoksa mevcut işim için mi olduğunu sorarak başla.',
+        short_3: 'Yeni bir şehre taşınmak için tavsiye al',
+        full_3: 'Yeni bir şehre taşınmayı düşünüyorum. Taşınmayı planlamama yardım eder misin?',
+        short_4: 'Çocuğun öfke nöbetleri için tavsiye al',
+        full_4:
+          'Küçük çocuğumun zor davranışları hakkında bana tavsiye verir misin? İşe bana neler olduğunu sorarak başla.',
       },
     },
     write: {
@@ -135,48 +136,42 @@ export default {
       examples: {
         short_1: 'Ön yazı yazmama yardım et',
         full_1:
-          'Bir iş başvurusu için kendinden emin ama kibirli olmayan bir ön yazı yazmama yardım eder misin?',
-        short_2: 'Teşekkür notu yazmama yardım et',
-        full_2: 'Taşınmama yardım eden bir arkadaşıma sıcak bir teşekkür notu yazmama yardım et.',
-        short_3: 'Kısa bir şiir yazmama yardım et',
-        full_3: 'Baharın ilk günü hakkında kısa bir şiir yazmama yardım eder misin?',
-        short_4: 'Profesyonel bir e-posta yazmama yardım et',
+          'Ön yazı yazmama yardım eder misin? İşe bana eğitimimi, becerilerimi ve deneyimimi sorarak başla.',
+        short_2: 'Blog yazısı yazmama yardım et',
+        full_2:
+          'Blog yazısı yazmama yardım eder misin? İşe bana konuyu ve istediğim üslubu sorarak başla.',
+        short_3: 'Senaryo yazmama yardım et',
+        full_3:
+          'Seçtiğim türde bir senaryo yazmama yardım eder misin? İşe bana hangi türü tercih ettiğimi sorarak başla.',
+        short_4: 'Uyku öncesi masalı yazmama yardım et',
         full_4:
-          'Yöneticimden gelecek hafta bir gün izin isteyen kibar ve profesyonel bir e-posta yazmama yardım et.',
+          'Seçtiğim mekânda ve türde bir uyku öncesi masalı yazar mısın? İşe bana hangilerini tercih ettiğimi sorarak başla.',
       },
     },
     analyze_data: {
       main: 'Bana yardım et',
       examples: {
-        short_1: 'Satış verilerimdeki eğilimleri bulmama yardım et',
-        full_1:
-          'Satış verilerimdeki ana eğilimleri bulup ne anlama geldiklerini açıklar mısın?\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_2: 'Bir tabloyu anlamama yardım et',
-        full_2:
-          'Tablomdaki önemli rakamları anlamama yardım et ve bunları özetle.\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_3: 'Anket sonuçlarını karşılaştırmama yardım et',
-        full_3:
-          'Anketimin sonuçlarını karşılaştırıp şaşırtıcı olan her şeyi belirtir misin?\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_4: 'Bütçemi görselleştirmeme yardım et',
-        full_4:
-          'Aylık bütçemi görselleştirmek için en uygun grafikleri seçmeme yardım et.\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
+        short_1: 'Verilerimdeki eğilimleri anlamama yardım et',
+        full_1: `Verilerimdeki eğilimleri anlamama yardım eder misin? Örüntüler ve olası aykırı değerler hakkında içgörülere ihtiyacım var.\n${FOLLOW_UP}`,
+        short_2: 'Çubuk grafik oluşturmama yardım et',
+        full_2: `Verilerimden bir çubuk grafik oluşturur musun? Kategorileri bir bakışta karşılaştırmak istiyorum.\n${FOLLOW_UP}`,
+        short_3: 'Dağılım grafiği yapmama yardım et',
+        full_3: `Verilerimden bir dağılım grafiği yapar mısın? İki değişkenin ilişkili olup olmadığını görmek istiyorum.\n${FOLLOW_UP}`,
+        short_4: 'Kâr-zarar tablosunu anlamama yardım et',
+        full_4: `Kâr-zarar tablomu anlamama yardım eder misin? İşlerin iyi gidip gitmediğini bilmek istiyorum.\n${FOLLOW_UP}`,
       },
     },
     document: {
       main: 'Özetle',
       examples: {
-        short_1: 'Bir araştırma makalesini özetle',
-        full_1:
-          'Bu araştırma makalesinin ana bulgularını sade bir dille özetler misin?\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_2: 'Uzun bir makaleyi özetle',
-        full_2:
-          'Bu makaleyi beş madde halinde özetle.\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_3: 'Toplantı notlarını özetle',
-        full_3:
-          'Bu toplantı notlarını özetleyip kararları ve sonraki adımları listeler misin?\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
-        short_4: 'Bir sözleşmeyi özetle',
-        full_4:
-          'Bu sözleşmenin temel şartlarını özetle ve dikkatle bakmam gereken her şeyi işaretle.\nBir şey net değilse bana ek bir soru sor ya da dosyayı veya görseli iste.',
+        short_1: 'Kira sözleşmemi özetle',
+        full_1: `Kira sözleşmemi özetleyip en önemli maddeleri belirtir misin?\n${FOLLOW_UP}`,
+        short_2: 'Toplantı notlarını özetle',
+        full_2: `Toplantı notlarımı özetleyip kararları ve sonraki adımları listeler misin?\n${FOLLOW_UP}`,
+        short_3: 'Bir kitabın 1. bölümünü özetle',
+        full_3: `Paylaştığım kitabın 1. bölümünü birkaç paragrafta özetler misin?\n${FOLLOW_UP}`,
+        short_4: 'Bir araştırma makalesini özetle',
+        full_4: `Bu araştırma makalesinin temel bulgularını sade bir dille özetler misin?\n${FOLLOW_UP}`,
       },
     },
     study_mode: {
@@ -210,12 +205,12 @@ export default {
         short_1: 'Araştır ve hesapla',
         full_1:
           'Güncel hisse senedi fiyatlarını internetten araştır, hangilerinin en iyi fiyat/kazanç oranına sahip olduğunu hesapla ve şu anki en iyi yatırım fırsatlarının grafiğini çiz.',
-        short_2: 'En yeni akıllı telefonları karşılaştır',
+        short_2: "Yeni iPhone'ları karşılaştır",
         full_2:
           'Yeni çıkan tüm iPhone 17 modellerini önceki nesille karşılaştır ve ihtiyaçlarıma göre hangisini almam gerektiğini öneren ayrıntılı bir tablo hazırla.',
-        short_3: 'Bir Lizbon gezisi planla',
+        short_3: 'Bu web sitesinden planla',
         full_3:
-          'https://en.wikipedia.org/wiki/Lisbon adresindeki sayfayı oku ve her gün için bir rota içeren üç günlük bir Lizbon gezi planı hazırla.',
+          'https://www.lonelyplanet.com/articles/three-days-in-paris sayfasına dayanarak üç günlük bir etkinlik programı oluştur. Ne götüreceğimi ve oraya nasıl gideceğimi planlamak için güncel hava tahminini ve ulaşım seçeneklerini de araştır.',
       },
     },
   },

@@ -48,14 +48,14 @@ export default {
   chat: {
     messages: {
       user: {
-        first: 'Dạo này robot có gì mới? 🤖',
-        second: 'Ngành nào sử dụng robot nhiều nhất? 🏭',
+        first: 'Thế giới robot có gì mới? 🤖',
+        second: 'Hiện nay ngành nào sử dụng robot nhiều nhất? 🏭',
       },
       ai: {
         first:
-          'Robot đang rời nhà máy để đến với nhà ở, bệnh viện và nhà kho, đảm nhận việc dọn dẹp, giao hàng và thậm chí hỗ trợ bác sĩ phẫu thuật. Cảm biến thông minh hơn cùng AI giúp chúng làm việc an toàn bên cạnh con người, thay đổi cách chúng ta sống và làm việc mỗi ngày.',
+          'Robot đang phát triển rất nhanh! Từ hỗ trợ chăm sóc sức khỏe đến khám phá đại dương sâu thẳm, robot đang thay đổi cách chúng ta sống và làm việc.',
         second:
-          'Sản xuất vẫn dẫn đầu, nhưng hậu cần, y tế và nông nghiệp đang bắt kịp rất nhanh. Bạn có muốn tôi liệt kê các ngành hàng đầu và cho bạn thấy mỗi ngành sử dụng robot như thế nào không?',
+          'Hiện có nhiều ngành thú vị đang dẫn đầu trong việc ứng dụng robot. Bạn có muốn tôi kể thêm về các ngành đó không?',
       },
     },
     title: 'Trò Chuyện Với AI',
@@ -63,24 +63,24 @@ export default {
   },
   reviews: {
     first: {
-      title: 'Trợ lý không thể thiếu',
-      text: 'Orvella trả lời mọi thứ tôi hỏi, từ những sự thật nhanh đến các báo cáo dài. Tôi dùng nó mỗi ngày.',
+      title: 'Rất ấn tượng',
+      text: 'Orvella là cứu cánh cho những người bận rộn. Ứng dụng này là một phù thủy tiết kiệm thời gian, giúp năng suất của tôi lên một tầm cao mới.',
     },
     second: {
-      title: 'Tiết kiệm hàng giờ',
-      text: 'Email, bản tóm tắt và ghi chú học tập chỉ trong vài giây. Cảm giác như có một trợ lý riêng trong túi.',
+      title: 'Mê Lắm!!',
+      text: 'Ứng dụng này đã ở đâu suốt cả cuộc đời tôi vậy? Tôi không thể tin là mình không phát hiện ra nó sớm hơn.',
     },
     third: {
-      title: 'Thật xuất sắc',
-      text: 'Tính năng tạo hình ảnh thật tuyệt và câu trả lời rõ ràng đến mức tôi liên tục tìm ra những cách mới để',
+      title: 'Quá Đỉnh!!! Tương lai đây rồi.',
+      text: 'Là một nhà văn, tôi kinh ngạc trước sự phức tạp và thông minh của ứng dụng này. Nó thật tuyệt để thoát khỏi tình trạng bí ý tưởng trong bất kỳ',
     },
     fourth: {
-      title: 'Ứng dụng AI tốt nhất',
-      text: 'Nhanh, chính xác và dễ dùng - việc chuyển đổi giữa các mô hình là một điểm cộng tuyệt vời.',
+      title: 'Hoàn Hảo',
+      text: 'Tôi không bao giờ viết đánh giá... nhưng đây thực sự là ứng dụng TỐT NHẤT tôi từng dùng - tin tôi đi. TÔI MONG NÓ SẼ Ở LẠI MÃI MÃI.',
     },
     fifth: {
-      title: 'Rất thích!',
-      text: 'Nó giúp tôi lên kế hoạch cho chuyến đi và luyện tiếng Tây Ban Nha. Rất đáng dùng!',
+      title: 'Rất tuyệt',
+      text: 'Một ứng dụng tuyệt vời để giải trí, tạo nội dung hữu ích và có những ý tưởng hay. Trò chuyện với trợ lý AI này giống như có một người bạn thông minh trong túi tôi.',
     },
   },
   join: {

@@ -19,7 +19,7 @@ export default {
     },
     gpt_4_5: {
       description:
-        'GPT-4.5 là mô hình lớn của OpenAI với kiến thức rộng và văn phong tự nhiên─rất hợp cho viết sáng tạo, những cuộc trò chuyện tinh tế và động não ý tưởng.',
+        'GPT-4.5 là mô hình đa năng cỡ lớn của OpenAI với khả năng lý luận mạnh─kết hợp tốc độ và sự linh hoạt cho viết sáng tạo, những cuộc trò chuyện tinh tế và động não ý tưởng.',
     },
     gpt_4o: {
       description: 'Mô hình hàng đầu thế hệ trước của OpenAI',
@@ -89,7 +89,7 @@ export default {
     },
     gpt_4_1_mini: {
       description:
-        'GPT-4.1 Mini cân bằng giữa tốc độ và chất lượng, xử lý hiệu quả việc viết, hỗ trợ lập trình và phân tích với chi phí chỉ bằng một phần nhỏ của các mô hình lớn hơn.',
+        'GPT-4.1 mini cân bằng giữa tốc độ và chất lượng, xử lý hiệu quả việc viết, hỗ trợ lập trình và phân tích với chi phí chỉ bằng một phần nhỏ của các mô hình lớn hơn.',
     },
     gpt_4_1: {
       description:
@@ -101,7 +101,7 @@ export default {
     },
     gpt_4_5: {
       description:
-        'GPT-4.5 là mô hình lớn của OpenAI với kiến thức rộng và văn phong tự nhiên─rất hợp cho viết sáng tạo, những cuộc trò chuyện tinh tế và động não ý tưởng.',
+        'GPT-4.5 là mô hình đa năng cỡ lớn của OpenAI với khả năng lý luận mạnh─kết hợp tốc độ và sự linh hoạt cho viết sáng tạo, những cuộc trò chuyện tinh tế và động não ý tưởng.',
     },
     gpt_4o: {
       description:
@@ -109,19 +109,19 @@ export default {
     },
     gpt_5_mini: {
       description:
-        'GPT-5.4 Mini là mô hình nhanh và hiệu quả của OpenAI─cho câu trả lời nhanh, đáng tin cậy khi trò chuyện hằng ngày, viết lách và tìm hiểu thông tin.',
+        'GPT-5.4 Mini là mô hình nhanh nhất và tiết kiệm nhất của OpenAI─câu trả lời nhanh, đáng tin cậy cho trò chuyện hằng ngày, viết lách và nghiên cứu.',
     },
     gpt_5_4: {
       description:
-        'GPT-5.4 là mô hình hàng đầu mới nhất của OpenAI, với khả năng lý luận, lập trình và viết đỉnh cao. Hãy dùng nó cho các câu hỏi phức tạp và công việc chuyên sâu.',
+        'GPT-5.5 là mô hình hàng đầu mới nhất của OpenAI, với khả năng lý luận, lập trình và viết đỉnh cao. Hãy dùng nó cho các câu hỏi phức tạp và công việc chuyên sâu.',
     },
     gpt_5_4_instant: {
       description:
-        'GPT-5.4 Instant của OpenAI trả lời gần như ngay lập tức mà vẫn chính xác, lý tưởng cho tra cứu nhanh, dịch thuật và bản nháp ngắn.',
+        'GPT-5.3 Instant của OpenAI trả lời gần như ngay lập tức mà vẫn chính xác, lý tưởng cho tra cứu nhanh, dịch thuật và bản nháp ngắn.',
     },
     deepseek_v3: {
       description:
-        'DeepSeek V3.2 là mô hình đa năng tốc độ cao của DeepSeek, giỏi lập trình, toán học và trò chuyện đa ngôn ngữ.',
+        'DeepSeek V4 là mô hình đa năng tốc độ cao của DeepSeek, giỏi lập trình, toán học và trò chuyện đa ngôn ngữ.',
     },
     deepseek_r1: {
       description:
@@ -173,7 +173,7 @@ export default {
     },
     corvane: {
       description:
-        'Corvane là hệ thống AI tự chủ kết hợp nhiều mô hình và công cụ, từ tìm kiếm web, chạy mã đến lập kế hoạch, để thực hiện các nhiệm vụ nhiều bước cho bạn.',
+        'Corvane là hệ thống AI được vận hành bởi nhiều mô hình sẵn có, sử dụng công cụ một cách thông minh và có chọn lọc để trả lời, bắt đầu với tìm kiếm web và thực thi mã.',
     },
     ai_art: {
       description:
@@ -181,7 +181,7 @@ export default {
     },
     kimi_k2_5: {
       description:
-        'Kimi K2.5 là mô hình hàng đầu mới nhất của Moonshot AI, giỏi đọc ngữ cảnh dài, lập trình và các tác vụ dạng tác tử.',
+        'Kimi K2.6 là mô hình hàng đầu mới nhất của Moonshot AI, giỏi đọc ngữ cảnh dài, lập trình và các tác vụ dạng tác tử.',
     },
   },
 } satisfies NamespaceTexts<'modelSelector'>;

@@ -1,5 +1,9 @@
 import type { NamespaceTexts } from '../catalogueTypes';
 
+// Closing line of every example that works on an upload.
+const FOLLOW_UP =
+  'Nếu bạn cần thêm thông tin, hãy hỏi tôi một câu hỏi tiếp theo hoặc yêu cầu tôi tải lên tệp hay hình ảnh.';
+
 export default {
   title: 'Tôi có thể giúp gì?',
   buttons: {
@@ -19,18 +23,18 @@ export default {
     create_image: {
       main: 'Tạo hình ảnh',
       examples: {
-        short_1: 'Tạo hình ảnh căn nhà gỗ ấm cúng giữa tuyết',
+        short_1: 'Tạo hình ảnh cho bài thuyết trình của tôi',
         full_1:
-          'Bạn có thể tạo hình ảnh một căn nhà gỗ ấm cúng trong khu rừng phủ tuyết lúc hoàng hôn, với ánh đèn ấm áp hắt ra từ cửa sổ không?',
-        short_2: 'Tạo hình ảnh thành phố tương lai',
+          'Bạn có thể tạo một hình ảnh cho bài thuyết trình của tôi không? Tôi muốn nó trông chuyên nghiệp và làm nổi bật thông điệp chính.',
+        short_2: 'Tạo hình ảnh thú cưng của tôi',
         full_2:
-          'Bạn có thể tạo hình ảnh đường chân trời của một thành phố tương lai lúc hoàng hôn, với xe bay và những tòa tháp kính phủ đầy cây xanh không?',
-        short_3: 'Tạo hình ảnh chú mèo phi hành gia dễ thương',
+          'Hãy tạo một hình ảnh vui nhộn, nhiều màu sắc về thú cưng của tôi. Hãy bắt đầu bằng cách hỏi tôi đó là con vật gì và trông như thế nào.',
+        short_3: 'Tạo hình ảnh cho trang web của tôi',
         full_3:
-          'Hãy tạo hình ảnh một chú mèo dễ thương mặc đồ phi hành gia lơ lửng trên Mặt Trăng. Làm cho nó thật nhiều màu sắc và vui nhộn.',
-        short_4: 'Tạo hình ảnh phong cảnh màu nước',
+          'Hãy tạo một hình ảnh cho trang chủ của trang web của tôi. Hãy bắt đầu bằng cách hỏi tôi trang web nói về điều gì và tôi thích phong cách nào.',
+        short_4: 'Tạo hình ảnh trông như làm bằng nỉ',
         full_4:
-          'Hãy vẽ một bức tranh màu nước về những ngọn đồi xanh trập trùng với một ngôi làng nhỏ và dòng sông uốn lượn qua.',
+          'Hãy tạo một hình ảnh trông như được làm bằng vải nỉ, với chất liệu mềm mại và màu sắc ấm áp. Hãy bắt đầu bằng cách hỏi tôi muốn có gì trong đó.',
       },
     },
     code: {
@@ -38,100 +42,96 @@ export default {
       examples: {
         short_1: 'Giúp tôi debug mã',
         full_1:
-          'Giúp tôi debug mã: hãy tìm và sửa lỗi trong mã của tôi. Tôi sẽ dán mã bên dưới, khi tìm ra lỗi hãy giải thích điều gì đã sai.',
-        short_2: 'Giúp tôi viết một script Python',
+          'Bạn có thể giúp tôi debug mã không? Tôi sẽ dán mã bên dưới; khi tìm ra lỗi, hãy giải thích cho tôi điều gì đã sai.',
+        short_2: 'Giúp tôi viết một hàm',
         full_2:
-          'Bạn có thể giúp tôi viết một script Python đổi tên tất cả các tệp trong một thư mục theo ngày tạo của chúng không?',
-        short_3: 'Giúp tôi hiểu biểu thức chính quy',
+          'Bạn có thể giúp tôi viết một hàm không? Hãy bắt đầu bằng cách hỏi tôi hàm đó cần làm gì và tôi cần nó bằng ngôn ngữ lập trình nào.',
+        short_3: 'Giúp tôi đơn giản hóa mã của tôi',
         full_3:
-          'Bạn có thể giúp tôi hiểu cách biểu thức chính quy hoạt động, kèm vài ví dụ đơn giản để tôi tự thử không?',
-        short_4: 'Giúp tôi làm ứng dụng việc cần làm bằng React',
+          'Bạn có thể giúp tôi đơn giản hóa mã để dễ đọc và dễ bảo trì hơn không? Tôi sẽ dán mã bên dưới.',
+        short_4: 'Giúp tôi học Python',
         full_4:
-          'Bạn có thể giúp tôi xây dựng một ứng dụng danh sách việc cần làm đơn giản bằng React, hướng dẫn từng bước về các thành phần và trạng thái không?',
+          'Tôi muốn học Python, một trong những ngôn ngữ lập trình phổ biến nhất. Hãy bắt đầu bằng cách hỏi tôi về trình độ lập trình hiện tại của tôi.',
       },
     },
     analyze_images: {
       main: 'Giúp tôi',
       examples: {
-        short_1: 'Giúp tôi nhận diện loại cây này',
-        full_1:
-          'Bạn có thể giúp tôi nhận diện cây trong ảnh và cho tôi biết cách chăm sóc nó không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_2: 'Giúp tôi mô tả hình ảnh này',
-        full_2:
-          'Bạn có thể mô tả chi tiết mọi thứ bạn thấy trong hình ảnh này không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_3: 'Giúp tôi đọc chữ trong một bức ảnh',
-        full_3:
-          'Bạn có thể trích xuất và sắp xếp gọn gàng toàn bộ chữ trong bức ảnh này không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_4: 'Giúp tôi cải thiện cách bố trí căn phòng',
-        full_4:
-          'Bạn có thể giúp tôi cải thiện cách bố trí căn phòng trong ảnh này bằng những gợi ý thiết thực không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
+        short_1: 'Giúp tôi biết bức ảnh thuộc thập niên nào',
+        full_1: `Bạn có thể cho tôi biết bức ảnh tôi chia sẻ thuộc thập niên nào và những chi tiết nào cho thấy điều đó không?\n${FOLLOW_UP}`,
+        short_2: 'Giúp tôi dịch chữ trong một hình ảnh',
+        full_2: `Bạn có thể dịch toàn bộ chữ trong hình ảnh tôi chia sẻ sang tiếng Việt không?\n${FOLLOW_UP}`,
+        short_3: 'Giúp tôi viết một bài thơ về một hình ảnh',
+        full_3: `Bạn có thể viết một bài thơ lấy cảm hứng từ hình ảnh tôi chia sẻ, nắm bắt được không khí và chi tiết của nó không?\n${FOLLOW_UP}`,
+        short_4: 'Giúp tôi nhận diện cây trong một hình ảnh',
+        full_4: `Bạn có thể nhận diện các loại cây trong hình ảnh tôi chia sẻ và cho tôi biết cách chăm sóc chúng không?\n${FOLLOW_UP}`,
       },
     },
     surprise_me: {
       main: 'Gây bất ngờ cho tôi',
       examples: {
-        short_1: 'Gây bất ngờ cho tôi bằng một sự thật thú vị',
-        full_1:
-          'Bạn có thể gây bất ngờ cho tôi bằng một sự thật thú vị về thế giới động vật mà hầu hết mọi người chưa từng nghe không?',
-        short_2: 'Gây bất ngờ cho tôi bằng một câu đố',
+        short_1: 'Gây bất ngờ cho tôi bằng câu chuyện về bạn',
+        full_1: 'Bạn có thể kể cho tôi một câu chuyện bất ngờ và thú vị về chính bạn không?',
+        short_2: 'Gây bất ngờ cho tôi bằng tử vi hôm nay',
         full_2:
-          'Hãy gây bất ngờ cho tôi bằng một câu đố thông minh. Đừng nói đáp án cho đến khi tôi chịu thua.',
-        short_3: 'Gây bất ngờ cho tôi bằng một truyện ngắn',
-        full_3: 'Bạn có thể kể cho tôi một câu chuyện thật ngắn với cái kết bất ngờ không?',
-        short_4: 'Gây bất ngờ cho tôi bằng một sự kiện lịch sử lạ',
+          'Tử vi hôm nay của tôi nói gì? Hãy bắt đầu bằng cách hỏi tôi thuộc cung hoàng đạo nào.',
+        short_3: 'Gây bất ngờ cho tôi bằng bảng màu theo mùa',
+        full_3:
+          'Bạn có thể phân tích màu sắc theo mùa từ một bức ảnh của tôi không? Hãy bắt đầu bằng cách yêu cầu tôi tải lên một bức ảnh chụp dưới ánh sáng tự nhiên.',
+        short_4: "Gây bất ngờ cho tôi với Farmer's Almanac",
         full_4:
-          'Bạn có thể kể cho tôi một sự kiện lịch sử kỳ lạ nhưng có thật và giải thích vì sao nó xảy ra không?',
+          "Theo Farmer's Almanac, hôm nay là ngày tốt để làm gì? Hãy cho tôi một mẹo thiết thực.",
       },
     },
     brainstorm: {
       main: 'Động não ý tưởng',
       examples: {
-        short_1: 'Động não ý tưởng cho tiệc sinh nhật',
+        short_1: 'Động não ý tưởng cho kỳ nghỉ tới của tôi',
         full_1:
-          'Bạn có thể cùng tôi động não ý tưởng cho một bữa tiệc sinh nhật đáng nhớ không? Hãy bắt đầu bằng cách hỏi tôi bữa tiệc dành cho ai và người đó thích gì.',
-        short_2: 'Động não ý tưởng kinh doanh phụ',
+          'Bạn có thể giúp tôi động não ý tưởng cho kỳ nghỉ tới không? Hãy bắt đầu bằng cách hỏi tôi muốn đi du lịch vào mùa nào.',
+        short_2: 'Động não ý tưởng cho chiến dịch thương hiệu',
         full_2:
-          'Bạn có thể cùng tôi động não ý tưởng kinh doanh phụ mà tôi có thể bắt đầu không? Hãy bắt đầu bằng cách hỏi về kỹ năng và thời gian tôi có.',
-        short_3: 'Động não ý tưởng cho chuyến đi cuối tuần',
+          'Hãy động não ý tưởng cho một chiến dịch thương hiệu độc đáo. Hãy bắt đầu bằng cách hỏi tôi khách hàng mục tiêu là ai.',
+        short_3: 'Động não ý tưởng cho lịch tập thể dục',
         full_3:
-          'Bạn có thể gợi ý ý tưởng cho một chuyến đi cuối tuần không? Hãy bắt đầu bằng cách hỏi tôi sống ở đâu và thích làm gì.',
-        short_4: 'Động não ý tưởng cho kênh YouTube',
+          'Bạn có thể giúp tôi xây dựng một lịch tập thể dục mới không? Hãy bắt đầu bằng cách hỏi tôi về thể lực và thời gian tôi có.',
+        short_4: 'Động não ý tưởng cho thực đơn bữa tối',
         full_4:
-          'Hãy động não ý tưởng cho một kênh YouTube nổi bật, mỗi ý tưởng kèm một cái tên và một video đầu tiên.',
+          'Hãy động não ý tưởng cho một thực đơn bữa tối hoàn chỉnh. Hãy bắt đầu bằng cách hỏi tôi thích những nguyên liệu theo mùa nào.',
       },
     },
     make_plan: {
       main: 'Lập kế hoạch',
       examples: {
-        short_1: 'Lập kế hoạch để có thân hình khỏe mạnh',
+        short_1: 'Lập kế hoạch để được thăng chức',
         full_1:
-          'Bạn có thể lập kế hoạch giúp tôi lấy lại vóc dáng trong ba tháng tới không? Hãy bắt đầu bằng cách hỏi về thể lực hiện tại và lịch trình của tôi.',
-        short_2: 'Lập kế hoạch học một ngôn ngữ mới',
+          'Tôi muốn được thăng chức ở nơi làm việc. Hãy bắt đầu bằng cách hỏi tôi về vị trí hiện tại, sau đó lập cho tôi một kế hoạch.',
+        short_2: 'Lập kế hoạch mua một chiếc xe mới',
         full_2:
-          'Bạn có thể lập kế hoạch học một ngôn ngữ mới cho tôi không? Hãy bắt đầu bằng cách hỏi ngôn ngữ nào, mỗi ngày tôi có bao nhiêu thời gian và mục tiêu của tôi là gì.',
-        short_3: 'Lập kế hoạch tiết kiệm tiền',
+          'Bạn có thể giúp tôi lên kế hoạch mua một chiếc xe mới không? Hãy bắt đầu bằng cách hỏi tôi về ngân sách và những tính năng tôi cần, sau đó gợi ý một chiếc.',
+        short_3: 'Lập kế hoạch bữa ăn cho cả tuần',
         full_3:
-          'Bạn có thể lập kế hoạch giúp tôi tiết kiệm tiền mỗi tháng không? Hãy bắt đầu bằng cách hỏi về thu nhập, chi tiêu và mục đích tiết kiệm của tôi.',
-        short_4: 'Lập kế hoạch cho một tuần hiệu quả',
+          'Bạn có thể lập cho tôi một kế hoạch bữa ăn cho cả tuần không? Hãy bắt đầu bằng cách hỏi tôi có nguyên liệu gì ở nhà và thích món nào.',
+        short_4: 'Lập kế hoạch cuối tuần ở New York',
         full_4:
-          'Hãy lập kế hoạch cho một tuần làm việc hiệu quả. Hãy bắt đầu bằng cách hỏi về công việc, các cam kết và những gì tôi muốn hoàn thành.',
+          'Bạn có thể lên kế hoạch cho một kỳ cuối tuần ở New York cho tôi không? Hãy bắt đầu bằng cách hỏi tôi thích làm gì và sẽ đi vào thời điểm nào trong năm.',
       },
     },
     get_advice: {
       main: 'Xin lời khuyên',
       examples: {
-        short_1: 'Xin lời khuyên cho buổi phỏng vấn xin việc',
+        short_1: 'Xin lời khuyên cho một cuộc nói chuyện khó',
         full_1:
-          'Bạn có thể cho tôi lời khuyên cho buổi phỏng vấn xin việc sắp tới không? Trước tiên hãy hỏi tôi đang ứng tuyển vị trí nào.',
-        short_2: 'Xin lời khuyên để luôn có động lực',
+          'Tôi nên xử lý một cuộc nói chuyện khó như thế nào? Hãy bắt đầu bằng cách hỏi tôi nói chuyện với ai và về chuyện gì.',
+        short_2: 'Xin lời khuyên về đàm phán lương',
         full_2:
-          'Bạn có thể cho tôi lời khuyên để luôn có động lực không? Trước tiên hãy hỏi tôi đang hướng tới mục tiêu gì.',
-        short_3: 'Xin lời khuyên cho một cuộc nói chuyện khó',
+          'Bạn có thể hướng dẫn tôi đàm phán lương không? Hãy bắt đầu bằng cách hỏi tôi đó là công việc mới hay công việc hiện tại.',
+        short_3: 'Xin lời khuyên khi chuyển đến thành phố',
         full_3:
-          'Bạn có thể khuyên tôi cách xử lý một cuộc nói chuyện khó khăn không? Trước tiên hãy hỏi tôi nói chuyện với ai và về điều gì.',
-        short_4: 'Xin lời khuyên để ngủ ngon hơn',
+          'Tôi đang nghĩ đến việc chuyển đến một thành phố mới. Bạn có thể giúp tôi lên kế hoạch cho việc chuyển nhà không?',
+        short_4: 'Xin lời khuyên về cơn ăn vạ của trẻ nhỏ',
         full_4:
-          'Hãy cho tôi lời khuyên thiết thực để ngủ ngon hơn và thức dậy tràn đầy năng lượng.',
+          'Bạn có thể cho tôi lời khuyên về hành vi khó bảo của con nhỏ không? Hãy bắt đầu bằng cách hỏi tôi chuyện gì đang xảy ra.',
       },
     },
     write: {
@@ -139,49 +139,42 @@ export default {
       examples: {
         short_1: 'Giúp tôi viết thư xin việc',
         full_1:
-          'Bạn có thể giúp tôi viết một lá thư xin việc nghe tự tin nhưng không kiêu ngạo không?',
-        short_2: 'Giúp tôi viết lời cảm ơn',
+          'Bạn có thể giúp tôi viết thư xin việc không? Hãy bắt đầu bằng cách hỏi tôi về học vấn, kỹ năng và kinh nghiệm của tôi.',
+        short_2: 'Giúp tôi viết một bài blog',
         full_2:
-          'Bạn có thể giúp tôi viết lời cảm ơn ấm áp gửi người bạn đã giúp tôi chuyển nhà không?',
-        short_3: 'Giúp tôi viết một bài thơ ngắn',
-        full_3: 'Giúp tôi viết một bài thơ ngắn về ngày đầu tiên của mùa xuân.',
-        short_4: 'Giúp tôi viết email chuyên nghiệp',
+          'Bạn có thể giúp tôi viết một bài blog không? Hãy bắt đầu bằng cách hỏi tôi về chủ đề và giọng văn tôi muốn.',
+        short_3: 'Giúp tôi viết một kịch bản',
+        full_3:
+          'Bạn có thể giúp tôi viết một kịch bản theo thể loại tôi chọn không? Hãy bắt đầu bằng cách hỏi tôi thích thể loại nào.',
+        short_4: 'Giúp tôi viết truyện kể trước giờ ngủ',
         full_4:
-          'Bạn có thể giúp tôi viết một email lịch sự, chuyên nghiệp xin quản lý cho nghỉ một ngày vào tuần sau không?',
+          'Bạn có thể viết một câu chuyện trước giờ ngủ với bối cảnh và thể loại tôi chọn không? Hãy bắt đầu bằng cách hỏi tôi thích những gì.',
       },
     },
     analyze_data: {
       main: 'Giúp tôi',
       examples: {
-        short_1: 'Giúp tôi tìm xu hướng trong dữ liệu bán hàng',
-        full_1:
-          'Bạn có thể giúp tôi tìm các xu hướng chính trong dữ liệu bán hàng và giải thích ý nghĩa của chúng không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_2: 'Giúp tôi hiểu một bảng tính',
-        full_2:
-          'Bạn có thể giúp tôi hiểu các số liệu quan trọng trong bảng tính và tóm tắt chúng không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_3: 'Giúp tôi so sánh kết quả khảo sát',
-        full_3:
-          'Bạn có thể giúp tôi so sánh kết quả khảo sát và chỉ ra những điểm đáng ngạc nhiên không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_4: 'Giúp tôi trực quan hóa ngân sách',
-        full_4:
-          'Giúp tôi chọn biểu đồ phù hợp nhất để trực quan hóa ngân sách hằng tháng.\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
+        short_1: 'Giúp tôi hiểu xu hướng trong dữ liệu',
+        full_1: `Bạn có thể giúp tôi hiểu các xu hướng trong dữ liệu của tôi không? Tôi cần hiểu rõ các mô hình và những giá trị ngoại lai tiềm ẩn.\n${FOLLOW_UP}`,
+        short_2: 'Giúp tôi tạo biểu đồ cột',
+        full_2: `Bạn có thể tạo biểu đồ cột từ dữ liệu của tôi không? Tôi muốn so sánh các danh mục chỉ trong nháy mắt.\n${FOLLOW_UP}`,
+        short_3: 'Giúp tôi vẽ biểu đồ phân tán',
+        full_3: `Bạn có thể vẽ biểu đồ phân tán từ dữ liệu của tôi không? Tôi muốn xem hai biến có liên quan với nhau hay không.\n${FOLLOW_UP}`,
+        short_4: 'Giúp tôi hiểu báo cáo lãi lỗ',
+        full_4: `Bạn có thể giúp tôi hiểu báo cáo lãi lỗ của tôi không? Tôi muốn biết việc kinh doanh có đang thuận lợi hay không.\n${FOLLOW_UP}`,
       },
     },
     document: {
       main: 'Tóm tắt',
       examples: {
-        short_1: 'Tóm tắt một bài nghiên cứu',
-        full_1:
-          'Bạn có thể tóm tắt những phát hiện chính của bài nghiên cứu này bằng ngôn ngữ dễ hiểu không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_2: 'Tóm tắt một bài báo dài',
-        full_2:
-          'Hãy tóm tắt bài báo này thành năm gạch đầu dòng.\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_3: 'Tóm tắt biên bản cuộc họp',
-        full_3:
-          'Hãy tóm tắt biên bản cuộc họp này và liệt kê các quyết định cùng bước tiếp theo.\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
-        short_4: 'Tóm tắt một hợp đồng',
-        full_4:
-          'Bạn có thể tóm tắt các điều khoản chính của hợp đồng này và đánh dấu những điểm tôi cần xem kỹ không?\nHãy hỏi lại tôi nếu có điều gì chưa rõ, hoặc yêu cầu tôi gửi tệp hay hình ảnh.',
+        short_1: 'Tóm tắt hợp đồng thuê nhà của tôi',
+        full_1: `Bạn có thể tóm tắt hợp đồng thuê nhà của tôi và chỉ ra những điều khoản quan trọng nhất không?\n${FOLLOW_UP}`,
+        short_2: 'Tóm tắt ghi chú cuộc họp',
+        full_2: `Bạn có thể tóm tắt ghi chú cuộc họp của tôi và liệt kê các quyết định cùng bước tiếp theo không?\n${FOLLOW_UP}`,
+        short_3: 'Tóm tắt chương 1 của một cuốn sách',
+        full_3: `Bạn có thể tóm tắt chương 1 của cuốn sách tôi chia sẻ trong vài đoạn văn không?\n${FOLLOW_UP}`,
+        short_4: 'Tóm tắt một bài nghiên cứu',
+        full_4: `Bạn có thể tóm tắt những phát hiện chính của bài nghiên cứu này bằng ngôn ngữ đơn giản không?\n${FOLLOW_UP}`,
       },
     },
     study_mode: {
@@ -215,12 +208,12 @@ export default {
         short_1: 'Nghiên cứu và tính toán',
         full_1:
           'Hãy nghiên cứu giá cổ phiếu hiện tại trên mạng, tính xem cổ phiếu nào có tỷ lệ giá trên thu nhập tốt nhất và vẽ biểu đồ các cơ hội đầu tư tốt nhất hiện nay.',
-        short_2: 'So sánh điện thoại mới nhất',
+        short_2: 'So sánh các mẫu iPhone mới',
         full_2:
           'Hãy so sánh tất cả các mẫu iPhone 17 vừa ra mắt với thế hệ trước và lập một bảng chi tiết về thông số, giá bán kèm khuyến nghị nên mua mẫu nào cho nhu cầu của tôi.',
-        short_3: 'Lên lịch trình đi Lisbon',
+        short_3: 'Lập kế hoạch từ trang web này',
         full_3:
-          'Hãy đọc trang https://en.wikipedia.org/wiki/Lisbon và lập kế hoạch tham quan Lisbon trong ba ngày với lộ trình cho từng ngày.',
+          'Hãy tạo lịch sự kiện ba ngày dựa trên https://www.lonelyplanet.com/articles/three-days-in-paris . Hãy tìm hiểu thêm dự báo thời tiết hiện tại và các phương tiện di chuyển để lên kế hoạch mang theo gì và đi đến đó bằng cách nào.',
       },
     },
   },
