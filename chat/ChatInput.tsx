@@ -22,6 +22,7 @@ import {
   AiImageIcon,
   CorvaneIcon,
   CrossCloseIcon,
+  MicIcon,
   PlusIcon,
   SendIcon,
   StopIcon,
@@ -33,6 +34,8 @@ import {
 import { AttachmentStrip } from './AttachmentStrip';
 import type { ComposerDocument, ComposerImage } from './composerAttachments';
 import { placeholderColor, selectionColor, toolColors } from './inputColors';
+import { useVoiceInput } from './useVoiceInput';
+import { VoiceControls } from './VoiceControls';
 
 export const MIN_INPUT_HEIGHT = 48;
 export const MAX_INPUT_HEIGHT = 240;
@@ -135,6 +138,7 @@ function ChatInputImpl(props: ChatInputProps) {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  const voice = useVoiceInput({ value, inputRef, onChangeText, onShowToast, t });
   // An emptied field shrinks at once, whoever emptied it.
   const [shownValue, setShownValue] = useState(value);
   if (value !== shownValue) {
@@ -254,7 +258,19 @@ function ChatInputImpl(props: ChatInputProps) {
           />
         </View>
         <View style={styles.buttonStrip}>
-          <View style={styles.leftGroup}>
+          {voice.isRecordingMode ? (
+            <VoiceControls
+              isRecordingMode={voice.isRecordingMode}
+              isTranscribing={voice.isTranscribing}
+              recordingTime={voice.recordingTime}
+              hasMicPermission={voice.hasMicPermission}
+              onCancel={voice.handleCancelRecording}
+              onConfirm={voice.handleConfirmRecording}
+              onOpenSettings={voice.openSettings}
+            />
+          ) : null}
+          {/* Hidden rather than unmounted while recording, so the strip returns as it was. */}
+          <View style={[styles.leftGroup, voice.isRecordingMode ? styles.hidden : null]}>
             {props.onPlusButtonPress ? (
               <Pressable
                 testID="chat-input-plus"
@@ -284,7 +300,15 @@ function ChatInputImpl(props: ChatInputProps) {
               />
             ) : null}
           </View>
-          <View style={styles.rightGroup}>
+          <View style={[styles.rightGroup, voice.isRecordingMode ? styles.hidden : null]}>
+            <Pressable
+              testID="chat-input-mic"
+              accessibilityRole="button"
+              onPress={voice.handleMicPress}
+              style={roundButton}
+            >
+              <MicIcon size={ms(18)} color={theme.iconColor} />
+            </Pressable>
             {isStreaming ? (
               <Pressable
                 testID="chat-input-stop"
@@ -385,6 +409,7 @@ const styles = ScaledSheet.create({
   },
   leftGroup: { flexDirection: 'row', alignItems: 'center', gap: s(4), maxWidth: '75%' },
   rightGroup: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
+  hidden: { display: 'none' },
   roundButton: {
     width: ms(30),
     height: ms(30),

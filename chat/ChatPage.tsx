@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref, RefObject } from 'react';
 import {
   memo,
@@ -12,7 +13,7 @@ import {
 import { Keyboard, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import type { Chat, Message } from '../core/chatRecords';
+import type { Chat, CitationSource, Message } from '../core/chatRecords';
 import { messageDocuments, messageImages } from '../core/chatRecords';
 import type { ChatSaveResult } from '../core/chatStorage';
 import { sendFeedbackEvent } from '../core/feedbackEvents';
@@ -26,13 +27,19 @@ import type { ToolId } from './stream/completionRequest';
 import { useAnswerStream } from './stream/useAnswerStream';
 import { ChatInput } from './ChatInput';
 import type { ComposerDocument, ComposerImage } from './composerAttachments';
+import { EmptyChatSuggestions } from './EmptyChatSuggestions';
+import { useSuggestions } from './useSuggestions';
 import { Toast } from './Toast';
 import { useChatToast } from './useChatToast';
+import { useComposerAttachments } from './useComposerAttachments';
+import { selectCitationSources } from './citationSelection';
+import { RateUsBottomSheet } from './RateUsBottomSheet';
+import { SourcesBottomSheet, type SourcesSheetHandle } from './SourcesBottomSheet';
+import { useRatingPrompt } from './useRatingPrompt';
 
 /** What the home screen may ask of the page. */
 export interface ChatPageHandle {
-  // The attachment flows come with their pickers; until then the handle lacks them
-  // and the home screen's sheet (also later) does nothing.
+  // Optional so that a page without pickers (tests, fixtures) can stand in.
   handleCameraPress?: () => void;
   handleGalleryPress?: () => void;
   handleDocumentPress?: () => void;
@@ -121,8 +128,6 @@ function editedAttachments(message: Message): {
   return { images, documents };
 }
 
-const nothing = () => {};
-
 /** The body of the home screen: the conversation, the input bar and the page's toast. */
 function ChatPageImpl(props: ChatPageProps) {
   const {
@@ -142,6 +147,10 @@ function ChatPageImpl(props: ChatPageProps) {
   const [selectedImages, setSelectedImages] = useState<ComposerImage[]>([]);
   const [selectedDocuments, setSelectedDocuments] = useState<ComposerDocument[]>([]);
   const [editingMessage, setEditingMessage] = useState<Message | null>(null);
+  const [sources, setSources] = useState<CitationSource[]>([]);
+  const sourcesSheetRef = useRef<SourcesSheetHandle>(null);
+  const rateUsSheetRef = useRef<BottomSheetModal>(null);
+  const rating = useRatingPrompt(inputRef, rateUsSheetRef);
 
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -167,6 +176,8 @@ function ChatPageImpl(props: ChatPageProps) {
     onNewChat: (chat) => reportStorage(latest.current.onNewChat(chat)),
     onUpdateChat: (chat) => reportStorage(latest.current.onUpdateChat(chat)),
     onToast: (key, persistent) => showToast(t(key), persistent),
+    onAnswerKept: () => void rating.onAnswerKept(),
+    onRequestStart: () => setSources([]),
   });
   const { messages, isStreaming, streamingMessage, send, stop, updateChatDetails } = stream;
 
@@ -185,6 +196,22 @@ function ChatPageImpl(props: ChatPageProps) {
     });
   }, [listId, listName, listPinned, listUpdatedAt, updateChatDetails]);
 
+  // ---- Suggestions of an empty chat ----
+
+  const sendSuggestedRef = useRef<(text: string) => void>(() => {});
+  const sendSuggested = useCallback((text: string) => sendSuggestedRef.current(text), []);
+  const suggestions = useSuggestions({
+    messageCount: messages.length,
+    activeTool,
+    selectedModel,
+    language,
+    t,
+    currentInputText,
+    setInputText: setCurrentInputText,
+    send: sendSuggested,
+  });
+  const { markSending } = suggestions;
+
   // ---- Sending ----
 
   const messagesRef = useRef(messages);
@@ -197,6 +224,7 @@ function ChatPageImpl(props: ChatPageProps) {
   const onSend = useCallback(
     (text: string, images?: ComposerImage[], documents?: ComposerDocument[]) => {
       Keyboard.dismiss();
+      markSending();
       const tool = asToolId(latest.current.activeTool);
       const flags = {
         webSearch: tool === 'web_search',
@@ -207,6 +235,8 @@ function ChatPageImpl(props: ChatPageProps) {
       if (editing) {
         setEditingMessage(null);
         const index = messagesRef.current.findIndex((message) => message.id === editing.id);
+        // A running answer ends as Stop ends it, so two streams never mix their text.
+        if (stream.isStreaming) stream.stop();
         if (index >= 0) {
           const history = messagesRef.current.slice(0, index);
           stream.replaceMessages(history);
@@ -230,8 +260,11 @@ function ChatPageImpl(props: ChatPageProps) {
         ...flags,
       });
     },
-    [send, stream],
+    [send, stream, markSending],
   );
+  useLayoutEffect(() => {
+    sendSuggestedRef.current = (text) => onSend(text);
+  }, [onSend]);
 
   const onEditMessage = useCallback(
     (message: Message) => {
@@ -257,6 +290,7 @@ function ChatPageImpl(props: ChatPageProps) {
       if (userIndex < 0) return;
       const userMessage = list[userIndex];
       const history = list.slice(0, userIndex);
+      if (stream.isStreaming) stream.stop();
       stream.replaceMessages(history);
       const images = messageImages(userMessage).map((image) => ({
         uri: image.uri,
@@ -362,10 +396,25 @@ function ChatPageImpl(props: ChatPageProps) {
     setTimeout(() => inputRef.current?.focus(), 0);
   }, [isBottomSheetOpen, inputRef]);
 
+  const attachments = useComposerAttachments({
+    selectedImages,
+    setSelectedImages,
+    selectedDocuments,
+    setSelectedDocuments,
+    inputRef,
+    isPickerActiveRef: props.isPickerActiveRef,
+    showToast,
+    t,
+  });
+  const { handleCameraPress, handleGalleryPress, handleDocumentPress } = attachments;
+
   const removeMessage = stream.removeMessage;
   useImperativeHandle(
     ref,
     () => ({
+      handleCameraPress,
+      handleGalleryPress,
+      handleDocumentPress,
       handleWebSearchPress: focusSoon,
       handleCreateImagePress: focusSoon,
       handleThinkLongerPress: focusSoon,
@@ -373,7 +422,7 @@ function ChatPageImpl(props: ChatPageProps) {
       handleStudyModePress: focusSoon,
       onMessageDelete: removeMessage,
     }),
-    [focusSoon, removeMessage],
+    [focusSoon, removeMessage, handleCameraPress, handleGalleryPress, handleDocumentPress],
   );
 
   // ---- Attachments being composed ----
@@ -390,8 +439,21 @@ function ChatPageImpl(props: ChatPageProps) {
   const onClearAllDocuments = useCallback(() => setSelectedDocuments([]), []);
   const onShowToast = useCallback((message: string) => showToast(message), [showToast]);
 
-  // The sources sheet opens from here once it exists.
-  const onCitationPress = nothing;
+  const onCitationPress = useCallback(
+    (messageId: string, indices?: number[]) => {
+      const selected = selectCitationSources(findMessage(messageId), indices);
+      if (!selected) return;
+      setSources(selected);
+      sourcesSheetRef.current?.present();
+    },
+    [findMessage],
+  );
+  // A switch of chats empties the list, as a new request does.
+  const [sourcesChatId, setSourcesChatId] = useState(currentChatId);
+  if (sourcesChatId !== currentChatId) {
+    setSourcesChatId(currentChatId);
+    setSources([]);
+  }
 
   const listHandlers = useMemo(
     () => ({ onCitationPress, onLongPress: props.onLongPress }),
@@ -417,6 +479,11 @@ function ChatPageImpl(props: ChatPageProps) {
           onCitationPress={listHandlers.onCitationPress}
         />
       </View>
+      <EmptyChatSuggestions
+        suggestions={suggestions}
+        currentInputText={currentInputText}
+        onModelChange={props.onModelChange}
+      />
       <ChatInput
         value={currentInputText}
         onChangeText={setCurrentInputText}
@@ -429,6 +496,7 @@ function ChatPageImpl(props: ChatPageProps) {
         onClearAllImages={onClearAllImages}
         selectedDocuments={selectedDocuments}
         onClearDocument={onClearDocument}
+        onDocumentRetry={attachments.onDocumentRetry}
         onClearAllDocuments={onClearAllDocuments}
         onShowToast={onShowToast}
         onPlusButtonPress={props.onPlusButtonPress}
@@ -443,6 +511,13 @@ function ChatPageImpl(props: ChatPageProps) {
         isVisible={toast.isVisible}
         isPersistent={toast.isPersistent}
         onHide={hideToast}
+      />
+      {attachments.limitNotices}
+      <RateUsBottomSheet ref={rateUsSheetRef} onRate={rating.onRate} onClose={rating.onClose} />
+      <SourcesBottomSheet
+        ref={sourcesSheetRef}
+        sources={sources}
+        onSheetStateChange={props.onSourcesSheetStateChange}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
@@ -17,7 +18,7 @@ import type { TextInput } from 'react-native';
 
 import { getMessagingInstance } from '../app/messagingSlot';
 import { useUpdate } from '../app/update';
-import type { Chat } from '../core/chatRecords';
+import type { Chat, Message } from '../core/chatRecords';
 import { ChatStorage, type ChatSaveResult } from '../core/chatStorage';
 import { useLanguage } from '../core/language';
 import { useModel } from '../core/models';
@@ -29,7 +30,12 @@ import type { MessagingInstance } from '../platform/pushMessaging';
 import { ChatPage, type ChatPageHandle } from './ChatPage';
 import type { ToolType } from './ChatInput';
 import { HeaderTitle } from './HeaderTitle';
+import { ImageViewerBottomSheet, type ImageViewerHandle } from './ImageViewerBottomSheet';
+import { useImageViewerFlow } from './useImageViewerFlow';
+import { SelectTextBottomSheet, type SelectTextSheetHandle } from './SelectTextBottomSheet';
+import { ModelSelectorBottomSheet } from './ModelSelectorBottomSheet';
 import { modelAfterClearingTool } from './toolSelection';
+import { useComposerSheets } from './useComposerSheets';
 
 interface DrawerEvents {
   addListener(
@@ -138,7 +144,7 @@ function HomeScreenImpl({
 
   const [selectedModel, setSelectedModel] = useState(defaultModel);
   const [activeToolType, setActiveToolType] = useState<ToolType | null>(null);
-  // The tools sheet sets it while it closes; until that sheet exists it follows the tool.
+  // The tools sheet sets it while it closes; otherwise it follows the tool.
   const [pendingToolType, setPendingToolType] = useState<ToolType | null>(null);
   const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
   // Read once; nothing in the app writes it.
@@ -153,6 +159,16 @@ function HomeScreenImpl({
   const inputRef = useRef<TextInput>(null);
   const isPickerActiveRef = useRef(false);
   const pageRef = useRef<ChatPageHandle>(null);
+  const imageViewerRef = useRef<ImageViewerHandle>(null);
+  const imageViewerBlocks = useRef(false);
+  const selectTextRef = useRef<SelectTextSheetHandle>(null);
+  const [selectTextMessage, setSelectTextMessage] = useState<Message | null>(null);
+  const [isSelectTextOpen, setIsSelectTextOpen] = useState(false);
+  const selectTextBlocks = useRef(false);
+  useLayoutEffect(() => {
+    selectTextBlocks.current = isSelectTextOpen || selectTextMessage !== null;
+  }, [isSelectTextOpen, selectTextMessage]);
+  const modelSelectorRef = useRef<BottomSheetModal>(null);
   const isMounted = useRef(false);
   const isDrawerOpen = useRef(drawerStatus === 'open');
   const startFocusScheduled = useRef(false);
@@ -192,6 +208,8 @@ function HomeScreenImpl({
       !isDrawerOpen.current &&
       !blockers.current.isUpdateScreenVisible &&
       !blockers.current.isBottomSheetOpen &&
+      !selectTextBlocks.current &&
+      !imageViewerBlocks.current &&
       !isPickerActiveRef.current
     );
   }, [navigation]);
@@ -253,6 +271,7 @@ function HomeScreenImpl({
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || isPickerActiveRef.current) return;
       if (blockers.current.isUpdateScreenVisible || blockers.current.isBottomSheetOpen) return;
+      if (selectTextBlocks.current) return;
       cancelIdle?.();
       cancelIdle = runAtIdle(focusInput);
     });
@@ -290,14 +309,34 @@ function HomeScreenImpl({
     };
   }, [drawer]);
 
-  // While the update check runs, the back button does nothing at all.
+  // While the update check runs, the back button does nothing at all; then it closes select-text.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => isUpdateScreenVisible,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isUpdateScreenVisible) return true;
+      if (!isSelectTextOpen) return false;
+      Keyboard.dismiss();
+      selectTextRef.current?.dismiss();
+      setIsSelectTextOpen(false);
+      return true;
+    });
     return () => subscription.remove();
-  }, [isUpdateScreenVisible]);
+  }, [isUpdateScreenVisible, isSelectTextOpen]);
+
+  // ---- Select text ----
+
+  const onSelectText = useCallback((message: Message) => {
+    Keyboard.dismiss();
+    if (!message.text) return;
+    setSelectTextMessage(message);
+    setIsSelectTextOpen(true);
+    selectTextRef.current?.present(message.text);
+  }, []);
+
+  // However the sheet closes, the input may take the focus again.
+  const onSelectTextClosed = useCallback(() => {
+    setIsSelectTextOpen(false);
+    setSelectTextMessage(null);
+  }, []);
 
   // ---- Notifications ----
 
@@ -353,6 +392,38 @@ function HomeScreenImpl({
     [setChats],
   );
 
+  // ---- Image viewer ----
+
+  const removeFromPage = useCallback(
+    (messageId: string) => pageRef.current?.onMessageDelete(messageId),
+    [],
+  );
+  const imageViewer = useImageViewerFlow({
+    viewerRef: imageViewerRef,
+    inputRef,
+    chatsRef,
+    setChats,
+    currentChatId,
+    selectedModel,
+    removeFromPage,
+    onUpdateChat,
+  });
+  const isImageViewerOpen = imageViewer.isImageViewerOpen;
+  useLayoutEffect(() => {
+    imageViewerBlocks.current = isImageViewerOpen;
+  }, [isImageViewerOpen]);
+  // The input takes the focus back once the viewer has closed.
+  const viewerWasOpen = useRef(false);
+  useEffect(() => {
+    if (isImageViewerOpen) {
+      viewerWasOpen.current = true;
+      return;
+    }
+    if (!viewerWasOpen.current) return;
+    viewerWasOpen.current = false;
+    return runAtIdle(focusInput);
+  }, [isImageViewerOpen, focusInput]);
+
   // ---- Model and tool ----
 
   const onModelChange = useCallback((id: string, keepTool?: boolean) => {
@@ -365,6 +436,16 @@ function HomeScreenImpl({
     if (model) onModelChange(model);
     else setActiveToolType(null);
   }, [activeToolType, onModelChange]);
+
+  const composerSheets = useComposerSheets({
+    pageRef,
+    selectedModel,
+    activeToolType,
+    setActiveToolType,
+    setPendingToolType,
+    onModelChange,
+    setIsBottomSheetOpen,
+  });
 
   // ---- Header ----
 
@@ -385,9 +466,9 @@ function HomeScreenImpl({
     );
   }, [drawer]);
 
-  // The model selector opens from here once it exists.
   const handleModelPress = useCallback(() => {
     Keyboard.dismiss();
+    modelSelectorRef.current?.present();
   }, []);
 
   const renderHeaderRightContent = useCallback(
@@ -459,7 +540,24 @@ function HomeScreenImpl({
         isPickerActiveRef={isPickerActiveRef}
         isBottomSheetOpen={isBottomSheetOpen}
         onSourcesSheetStateChange={setIsBottomSheetOpen}
+        onSelectText={onSelectText}
+        onImagePress={imageViewer.onImagePress}
+        onPlusButtonPress={composerSheets.onPlusButtonPress}
+        onToolsButtonPress={composerSheets.onToolsButtonPress}
       />
+      <ModelSelectorBottomSheet
+        bottomSheetRef={modelSelectorRef}
+        selectedModel={selectedModel}
+        onModelSelect={onModelChange}
+        onSheetStateChange={setIsBottomSheetOpen}
+      />
+      <SelectTextBottomSheet ref={selectTextRef} onDismiss={onSelectTextClosed} />
+      <ImageViewerBottomSheet
+        ref={imageViewerRef}
+        onReport={imageViewer.onReport}
+        onSheetStateChange={imageViewer.onViewerStateChange}
+      />
+      {composerSheets.sheets}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-// What the composer holds until a message is sent. The pickers that fill these
-// lists come later; the bar and the page already carry them through a send.
+// What the composer holds until a message is sent: ImageHandler and
+// DocumentHandler fill these lists, the bar and the page carry them through a send.
 
 export interface ComposerImage {
   uri: string;
@@ -7,6 +7,8 @@ export interface ComposerImage {
   base64?: string;
   type?: string;
   name?: string;
+  /** Bytes of the file at `uri`. */
+  size?: number;
   width?: number;
   height?: number;
 }
@@ -15,6 +17,8 @@ export interface ComposerDocument {
   uri: string;
   name: string;
   type?: string;
+  /** Bytes: the picker's, else the local copy's. */
+  size?: number;
   /** The extracted text; absent while it is being read. */
   content?: string;
   isLoading?: boolean;
@@ -27,4 +31,21 @@ export function documentFormatLabel(name: string): string {
   if (dot < 0) return name.toUpperCase();
   const extension = name.slice(dot + 1);
   return extension === '' ? 'DOC' : extension.toUpperCase();
+}
+
+export const MAX_COMPOSER_IMAGES = 2;
+export const MAX_COMPOSER_DOCUMENTS = 2;
+
+/**
+ * A progress notice merged into the composer's list: it replaces the record with its uri
+ * (a failed local read too, so its tile leaves the spinner); a new one is added while
+ * there is room.
+ */
+export function mergeDocumentNotice(
+  list: readonly ComposerDocument[],
+  notice: ComposerDocument,
+): ComposerDocument[] {
+  const at = list.findIndex((document) => document.uri === notice.uri);
+  if (at >= 0) return list.map((document, index) => (index === at ? notice : document));
+  return list.length < MAX_COMPOSER_DOCUMENTS ? [...list, notice] : [...list];
 }

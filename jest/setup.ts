@@ -29,3 +29,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 setUpTests();
+
+// expo-audio reaches for its native recorder class at load; tests drive the recorder
+// through platform/audioRecorder instead.
+jest.mock('expo-audio', () => ({
+  AudioModule: {},
+  RecordingPresets: { HIGH_QUALITY: { android: {}, ios: {}, web: {} } },
+  getRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));

@@ -1,0 +1,58 @@
+import { blobToBase64, deleteWebFile, getWebFile, putWebFile } from './webFiles';
+import type { UploadFile } from './fileAccess';
+
+export type { UploadFile } from './fileAccess';
+
+export function cacheDirectory(): string {
+  return 'file:///cache/';
+}
+
+export function documentDirectory(): string {
+  return 'file:///documents/';
+}
+
+function find(pathOrUri: string): Blob {
+  const blob = getWebFile(pathOrUri);
+  if (!blob) throw new Error(`No file at ${pathOrUri}`);
+  return blob;
+}
+
+export async function fileExists(pathOrUri: string): Promise<boolean> {
+  return getWebFile(pathOrUri) !== undefined;
+}
+
+export async function fileSize(pathOrUri: string): Promise<number> {
+  return find(pathOrUri).size;
+}
+
+export async function readText(pathOrUri: string): Promise<string> {
+  return find(pathOrUri).text();
+}
+
+export async function readBase64(pathOrUri: string): Promise<string> {
+  return blobToBase64(find(pathOrUri));
+}
+
+export async function copyFile(from: string, to: string): Promise<void> {
+  putWebFile(to, find(from));
+}
+
+export async function deleteFile(pathOrUri: string): Promise<void> {
+  deleteWebFile(pathOrUri);
+}
+
+function dataUriBlob(uri: string): Blob {
+  const comma = uri.indexOf(',');
+  const header = uri.slice(5, comma);
+  const payload = uri.slice(comma + 1);
+  if (!header.endsWith(';base64')) return new Blob([decodeURIComponent(payload)]);
+  const binary = atob(payload);
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
+  return new Blob([bytes]);
+}
+
+export async function appendFilePart(form: FormData, field: string, file: UploadFile) {
+  const blob = file.uri.startsWith('data:') ? dataUriBlob(file.uri) : find(file.uri);
+  form.append(field, new File([blob], file.name, { type: file.type }), file.name);
+}

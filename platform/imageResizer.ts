@@ -1,0 +1,31 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { fileSize } from './fileAccess';
+
+export interface ResizedImage {
+  uri: string;
+  size: number;
+}
+
+/**
+ * Re-encodes an image as JPEG inside `bounds` (kept proportions, never enlarged); `quality`
+ * runs from 0 to 1. Metadata is not kept.
+ */
+export async function resizeToJpeg(
+  uri: string,
+  source: { width: number; height: number },
+  bounds: { width: number; height: number },
+  quality: number,
+): Promise<ResizedImage> {
+  const context = ImageManipulator.manipulate(uri);
+  const scale = Math.min(1, bounds.width / source.width, bounds.height / source.height);
+  if (scale < 1) {
+    context.resize({
+      width: Math.round(source.width * scale),
+      height: Math.round(source.height * scale),
+    });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  return { uri: saved.uri, size: await fileSize(saved.uri) };
+}
