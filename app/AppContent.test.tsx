@@ -166,9 +166,11 @@ describe('chat callbacks', () => {
   it('keeps a chat made before the stored list arrived, first', async () => {
     let finishLoad: () => void = () => {};
     const realLoad = ChatStorage.loadAllChats;
-    const spy = jest.spyOn(ChatStorage, 'loadAllChats').mockImplementation(
-      () => new Promise((resolve) => (finishLoad = () => void realLoad().then(resolve))),
-    );
+    const spy = jest
+      .spyOn(ChatStorage, 'loadAllChats')
+      .mockImplementation(
+        () => new Promise((resolve) => (finishLoad = () => void realLoad().then(resolve))),
+      );
     await startApp();
     act(() => home!.setChats((chats) => [chat('new', 'Fresh', 3000), ...chats]));
     await act(async () => finishLoad());

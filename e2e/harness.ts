@@ -114,8 +114,7 @@ export async function bundleWebStoreEngine(): Promise<string> {
 }
 
 /** The storage key the web build was made with (the development default unless set). */
-export const STORAGE_KEY =
-  process.env.EXPO_PUBLIC_STORAGE_KEY || 'orvella-development-storage-key';
+export const STORAGE_KEY = process.env.EXPO_PUBLIC_STORAGE_KEY || 'orvella-development-storage-key';
 
 /**
  * Writes values into one of the app's encrypted stores from inside the page, as

@@ -55,9 +55,7 @@ test('each interface language reaches the account screen, the drawer and the inp
     await page.getByTestId('account-screen').waitFor();
     await page.getByTestId('account-language').click();
     await page.getByTestId(`language-option-${code}`).click();
-    await page
-      .getByRole('heading', { name: texts.account.menu.language, exact: true })
-      .waitFor();
+    await page.getByRole('heading', { name: texts.account.menu.language, exact: true }).waitFor();
     await page.getByLabel('Go back', { exact: true }).click();
     await page.getByText(texts.account.settings, { exact: true }).waitFor();
     await app.screenshot(`language-${code}-account`);

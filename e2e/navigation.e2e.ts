@@ -25,13 +25,10 @@ test('a returning user lands on the home route and moves between drawer, home an
   await app.screenshot('navigation-home');
 
   await page.getByTestId('header-chat-history').click();
-  await page.waitForFunction(
-    (width) => {
-      const home = document.querySelector('[data-testid="home-screen"]');
-      return home ? home.getBoundingClientRect().x >= width - 1 : false;
-    },
-    PHONE.width,
-  );
+  await page.waitForFunction((width) => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    return home ? home.getBoundingClientRect().x >= width - 1 : false;
+  }, PHONE.width);
   await app.screenshot('navigation-drawer');
 
   await page.getByTestId('drawer-new-chat').click();
@@ -47,13 +44,10 @@ test('a returning user lands on the home route and moves between drawer, home an
     await page.mouse.move(x, PHONE.height / 2);
   }
   await page.mouse.up();
-  await page.waitForFunction(
-    (width) => {
-      const home = document.querySelector('[data-testid="home-screen"]');
-      return home ? home.getBoundingClientRect().x >= width - 1 : false;
-    },
-    PHONE.width,
-  );
+  await page.waitForFunction((width) => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    return home ? home.getBoundingClientRect().x >= width - 1 : false;
+  }, PHONE.width);
 
   await page.getByTestId('drawer-account').click();
   await page.getByTestId('account-screen').waitFor();

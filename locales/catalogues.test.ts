@@ -1,28 +1,13 @@
 import en from './en/index';
 import { validateCatalogue } from './validateCatalogue';
 import { translations } from '../core/languageRegistry';
-import i18n from '../core/translation';
+import type { TextKey } from './catalogueTypes';
+import { englishTexts } from './testing/catalogueTexts';
 import { engineText } from './testing/engineText';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const englishTexts = new Map(leaves(en as unknown as Tree));
+import { textLeaves, type TextTree } from './textTree';
 
 // The English text of a key id, looked up through the engine as the screens do.
-function english(keyId: string): string {
-  const dot = keyId.indexOf('.');
-  const answer = (i18n.t as unknown as (key: string, options: object) => unknown)(
-    keyId.slice(dot + 1),
-    { ns: keyId.slice(0, dot), lng: 'en', defaultValue: keyId },
-  );
-  return typeof answer === 'string' ? answer : keyId;
-}
+const english = (keyId: string): string => engineText('en', keyId as TextKey);
 
 // Catalogues that are complete; the others are still being filled and answer in English.
 const COMPLETE_LANGUAGES = [
@@ -54,7 +39,10 @@ describe('registered catalogues', () => {
   });
 
   it('lists the namespaces in order with their key counts', () => {
-    const counts = Object.entries(en).map(([ns, tree]) => [ns, leaves(tree as Tree).length]);
+    const counts = Object.entries(en).map(([ns, tree]) => [
+      ns,
+      textLeaves(tree as TextTree).length,
+    ]);
     expect(counts).toEqual([
       ['account', 16],
       ['corvane', 3],
@@ -200,7 +188,7 @@ describe('English texts', () => {
   });
 
   it('holds exactly the examples of each suggestion category', () => {
-    const prompts = en.suggestions.prompts as unknown as Record<string, { examples: Tree }>;
+    const prompts = en.suggestions.prompts as unknown as Record<string, { examples: TextTree }>;
     expect(Object.keys(prompts)).toEqual(Object.keys(EXAMPLE_COUNTS));
     for (const [category, count] of Object.entries(EXAMPLE_COUNTS)) {
       expect(Object.keys(prompts[category].examples)).toHaveLength(count * 2);
@@ -282,8 +270,7 @@ describe('English texts', () => {
 // Switching languages should show the same sample searches and the same travel page.
 describe('examples shared by every language', () => {
   const others = Object.keys(translations).filter((code) => code !== 'en');
-  const text = (language: string, keyId: string) =>
-    engineText(language, keyId as Parameters<typeof engineText>[1]);
+  const text = (language: string, keyId: string) => engineText(language, keyId as TextKey);
   // These write the searched names in Latin letters, as English does.
   const LATIN_SEARCHES = ['es', 'es-419', 'fr', 'it', 'pt', 'pt-br', 'ro', 'de', 'id', 'tr', 'vi'];
 

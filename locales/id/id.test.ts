@@ -1,26 +1,16 @@
-import { LEGACY_VARIANT_NAMES } from '../../core/modelNames';
-import i18n from '../../core/translation';
 import type { TextKey } from '../catalogueTypes';
-import en from '../en/index';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { catalogueTexts, englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor } from '../testing/engineText';
+import { descriptionsNamingOtherModels } from '../testing/formerModelNames';
+import { BUTTON_CATEGORIES, shortExamples } from '../testing/suggestionExamples';
+import { keysWithBreaks, keysWithEmoji } from '../testing/textMarks';
 import id from './index';
 
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const texts = new Map(leaves(id as unknown as Tree));
-const english = new Map(leaves(en as unknown as Tree));
+const texts = catalogueTexts(id);
 
 // Looked up through the engine, as the screens do.
-function t(keyId: TextKey, options: Record<string, unknown> = {}): string {
-  const dot = keyId.indexOf('.');
-  const lookup = i18n.t as unknown as (key: string, options: object) => string;
-  return lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'id', ...options });
-}
+const t = engineTextFor('id');
 
 const VERBATIM: [TextKey, string][] = [
   ['account.settings', 'Pengaturan'],
@@ -118,23 +108,8 @@ const VERBATIM: [TextKey, string][] = [
   ['tools.options.webSearch', 'Cari di web'],
 ];
 
-const FOUR_PAIR_CATEGORIES = [
-  'create_image',
-  'code',
-  'analyze_images',
-  'surprise_me',
-  'brainstorm',
-  'make_plan',
-  'get_advice',
-  'write',
-  'analyze_data',
-  'document',
-];
-
 describe('Indonesian catalogue', () => {
-  it.each(VERBATIM)('%s reads %j', (keyId, text) => {
-    expect(t(keyId)).toBe(text);
-  });
+  itReadsVerbatim('id', VERBATIM);
 
   it.each([1, 12])('fills the thinking time of %i seconds into one form', (seconds) => {
     expect(t('chat.thoughtForSeconds', { seconds })).toBe(`Berpikir selama ${seconds} detik`);
@@ -150,13 +125,8 @@ describe('Indonesian catalogue', () => {
   });
 
   it('breaks lines and places emoji in the same texts as English', () => {
-    const withBreak = (map: Map<string, string>) =>
-      [...map].filter(([, text]) => text.includes('\n')).map(([id]) => id);
-    expect(withBreak(texts)).toEqual(withBreak(english));
-    const emoji = /\p{Extended_Pictographic}/u;
-    const withEmoji = (map: Map<string, string>) =>
-      [...map].filter(([, text]) => emoji.test(text)).map(([id]) => id);
-    expect(withEmoji(texts)).toEqual(withEmoji(english));
+    expect(keysWithBreaks(texts)).toEqual(keysWithBreaks(englishTexts));
+    expect(keysWithEmoji(texts)).toEqual(keysWithEmoji(englishTexts));
   });
 
   it('addresses the user as a capitalised Anda, never informally', () => {
@@ -171,25 +141,17 @@ describe('Indonesian catalogue', () => {
   });
 
   it('writes the model names of the descriptions as English does, so newer names replace them', () => {
-    const formerNames = Object.values(LEGACY_VARIANT_NAMES).flat();
-    const namesIn = (text = '') =>
-      formerNames.filter((name) => text.toLowerCase().includes(name.toLowerCase())).sort();
-    const differing = [...english]
-      .filter(([id]) => /^modelSelector\.(models|modelInfo)\./.test(id))
-      // The long GPT-4o text is a different one, naming no model.
-      .filter(([id]) => id !== 'modelSelector.modelInfo.gpt_4o.description')
-      .filter(([id, text]) => namesIn(texts.get(id)).join() !== namesIn(text).join())
-      .map(([id]) => id);
-    expect(differing).toEqual([]);
+    // The long GPT-4o text is a different one, naming no model.
+    expect(
+      descriptionsNamingOtherModels(texts, /^modelSelector\.modelInfo\.gpt_4o\.description$/),
+    ).toEqual([]);
   });
 
   it('starts every short example of the four-pair categories with its main prompt', () => {
-    for (const category of FOUR_PAIR_CATEGORIES) {
-      const main = texts.get(`suggestions.prompts.${category}.main`);
-      for (let i = 1; i <= 4; i++) {
-        expect(texts.get(`suggestions.prompts.${category}.examples.short_${i}`)).toMatch(
-          new RegExp(`^${main} `),
-        );
+    for (const category of BUTTON_CATEGORIES) {
+      const { main, examples } = id.suggestions.prompts[category];
+      for (const short of shortExamples(examples)) {
+        expect(short).toMatch(new RegExp(`^${main} `));
       }
     }
   });

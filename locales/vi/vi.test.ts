@@ -1,26 +1,15 @@
-import { LEGACY_VARIANT_NAMES } from '../../core/modelNames';
-import i18n from '../../core/translation';
 import type { TextKey } from '../catalogueTypes';
-import en from '../en/index';
+import { itReadsVerbatim } from '../testing/catalogueChecks';
+import { catalogueTexts, englishTexts } from '../testing/catalogueTexts';
+import { engineTextFor } from '../testing/engineText';
+import { descriptionsNamingOtherModels } from '../testing/formerModelNames';
+import { keysWithBreaks, keysWithEmoji } from '../testing/textMarks';
 import vi from './index';
 
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const texts = new Map(leaves(vi as unknown as Tree));
-const english = new Map(leaves(en as unknown as Tree));
+const texts = catalogueTexts(vi);
 
 // Looked up through the engine, as the screens do.
-function t(keyId: TextKey, options: Record<string, unknown> = {}): string {
-  const dot = keyId.indexOf('.');
-  const lookup = i18n.t as unknown as (key: string, options: object) => string;
-  return lookup(keyId.slice(dot + 1), { ns: keyId.slice(0, dot), lng: 'vi', ...options });
-}
+const t = engineTextFor('vi');
 
 const VERBATIM: [TextKey, string][] = [
   ['account.settings', 'Cài đặt'],
@@ -120,9 +109,7 @@ const VERBATIM: [TextKey, string][] = [
 ];
 
 describe('Vietnamese catalogue', () => {
-  it.each(VERBATIM)('%s reads %j', (keyId, text) => {
-    expect(t(keyId)).toBe(text);
-  });
+  itReadsVerbatim('vi', VERBATIM);
 
   it.each([1, 12])('fills the thinking time of %i seconds into one form', (seconds) => {
     expect(t('chat.thoughtForSeconds', { seconds })).toBe(`Đã suy nghĩ trong ${seconds} giây`);
@@ -158,25 +145,14 @@ describe('Vietnamese catalogue', () => {
   });
 
   it('breaks lines and places emoji in the same texts as English', () => {
-    const withBreak = (map: Map<string, string>) =>
-      [...map].filter(([, text]) => text.includes('\n')).map(([id]) => id);
-    expect(withBreak(texts)).toEqual(withBreak(english));
-    const emoji = /\p{Extended_Pictographic}/u;
-    const withEmoji = (map: Map<string, string>) =>
-      [...map].filter(([, text]) => emoji.test(text)).map(([id]) => id);
-    expect(withEmoji(texts)).toEqual(withEmoji(english));
+    expect(keysWithBreaks(texts)).toEqual(keysWithBreaks(englishTexts));
+    expect(keysWithEmoji(texts)).toEqual(keysWithEmoji(englishTexts));
   });
 
   it('writes the model names of the descriptions as English does, so newer names replace them', () => {
-    const formerNames = Object.values(LEGACY_VARIANT_NAMES).flat();
-    const namesIn = (text = '') =>
-      formerNames.filter((name) => text.toLowerCase().includes(name.toLowerCase())).sort();
-    const differing = [...english]
-      .filter(([id]) => /^modelSelector\.(models|modelInfo)\./.test(id))
-      // The long GPT-4o text is a different one, naming no model.
-      .filter(([id]) => id !== 'modelSelector.modelInfo.gpt_4o.description')
-      .filter(([id, text]) => namesIn(texts.get(id)).join() !== namesIn(text).join())
-      .map(([id]) => id);
-    expect(differing).toEqual([]);
+    // The long GPT-4o text is a different one, naming no model.
+    expect(
+      descriptionsNamingOtherModels(texts, /^modelSelector\.modelInfo\.gpt_4o\.description$/),
+    ).toEqual([]);
   });
 });
