@@ -11,8 +11,8 @@ before(async () => {
 after(() => app?.close());
 
 test('the app renders its root without page errors', async () => {
-  await app.page.getByTestId('app-root').waitFor();
-  assert.ok(await app.page.getByText('Orvella').isVisible());
+  await app.page.getByTestId('system-bars').waitFor();
+  assert.equal(await app.page.title(), 'Orvella');
   await app.screenshot('smoke-root');
   assert.deepEqual(app.errors, []);
 });
