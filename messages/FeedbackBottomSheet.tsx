@@ -1,21 +1,20 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLanguage } from '../core/language';
 import { ms, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import {
+  type AnswerSheetHandle,
+  AnswerSheetModal,
   BottomStrip,
-  fieldStyle,
-  placeholderColor,
-  renderSheetBackdrop,
+  SheetField,
   SheetHeader,
   sheetStyles,
   SubmitButton,
+  useAnswerSheet,
 } from './feedbackSheetParts';
-import { SheetTextInput } from './SheetTextInput';
-import { useSheetBackAction } from './useSheetBackAction';
 
 /** The issue ids a dislike can name, in the order they are offered. */
 export const FEEDBACK_ISSUE_TYPES = [
@@ -27,10 +26,7 @@ export const FEEDBACK_ISSUE_TYPES = [
   'other',
 ] as const;
 
-export interface FeedbackSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type FeedbackSheetHandle = AnswerSheetHandle;
 
 export interface FeedbackBottomSheetProps {
   onSubmit: (issueTypes: string[], details: string) => void;
@@ -47,30 +43,13 @@ export const FeedbackBottomSheet = forwardRef<FeedbackSheetHandle, FeedbackBotto
   function FeedbackBottomSheet({ onSubmit, onDismiss }, ref) {
     const { theme } = useTheme();
     const { t } = useLanguage();
-    const sheet = useRef<BottomSheetModal>(null);
-    const [open, setOpen] = useState(false);
     const [chosen, setChosen] = useState<string[]>([]);
     const [details, setDetails] = useState('');
-
-    const close = useCallback(() => {
-      Keyboard.dismiss();
-      sheet.current?.dismiss();
+    const reset = useCallback(() => {
+      setChosen([]);
+      setDetails('');
     }, []);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        present: () => {
-          setChosen([]);
-          setDetails('');
-          sheet.current?.present();
-        },
-        dismiss: () => sheet.current?.dismiss(),
-      }),
-      [],
-    );
-
-    useSheetBackAction(open, close);
+    const { sheet, close, setOpen } = useAnswerSheet(ref, reset);
 
     const submit = () => {
       onSubmit(chosen, details);
@@ -78,22 +57,7 @@ export const FeedbackBottomSheet = forwardRef<FeedbackSheetHandle, FeedbackBotto
     };
 
     return (
-      <BottomSheetModal
-        ref={sheet}
-        enableDynamicSizing
-        enablePanDownToClose
-        handleComponent={null}
-        backdropComponent={renderSheetBackdrop}
-        backgroundStyle={[sheetStyles.background, { backgroundColor: theme.background }]}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustPan"
-        onChange={(index) => setOpen(index >= 0)}
-        onDismiss={() => {
-          setOpen(false);
-          onDismiss?.();
-        }}
-      >
+      <AnswerSheetModal sheet={sheet} theme={theme} onOpenChange={setOpen} onDismiss={onDismiss}>
         <BottomSheetView testID="feedback-sheet" style={sheetStyles.content}>
           <SheetHeader
             title={t('feedbackBottomSheet.title')}
@@ -134,14 +98,14 @@ export const FeedbackBottomSheet = forwardRef<FeedbackSheetHandle, FeedbackBotto
             <Text style={[sheetStyles.sectionTitle, { color: theme.text }]}>
               {t('feedbackBottomSheet.detailsTitle')}
             </Text>
-            <SheetTextInput
+            <SheetField
               testID="feedback-details"
-              multiline
               value={details}
               onChangeText={setDetails}
               placeholder={t('feedbackBottomSheet.placeholder')}
-              placeholderTextColor={placeholderColor(theme)}
-              style={fieldStyle(theme, vs(80), vs(120))}
+              theme={theme}
+              minHeight={vs(80)}
+              maxHeight={vs(120)}
             />
           </View>
           <SubmitButton
@@ -154,7 +118,7 @@ export const FeedbackBottomSheet = forwardRef<FeedbackSheetHandle, FeedbackBotto
           />
           <BottomStrip />
         </BottomSheetView>
-      </BottomSheetModal>
+      </AnswerSheetModal>
     );
   },
 );

@@ -10,20 +10,16 @@ import {
   CopyBoxIcon,
   DislikeFillIcon,
   DislikeIcon,
-  FlagIcon,
   LikeFillIcon,
   LikeIcon,
   MoreOptionsIcon,
   RegenerateIcon,
-  SelectTextIcon,
 } from '../icons/interfaceIcons';
+import { AnswerFeedbackSheets, useAnswerFeedback } from './answerFeedback';
 import { copyMessageText } from './copyMessageText';
-import { FeedbackBottomSheet, type FeedbackSheetHandle } from './FeedbackBottomSheet';
+import { plainEntry } from './menuEntries';
 import { PopupMenu } from './PopupMenu';
-import { ReportBottomSheet, type ReportSheetHandle } from './ReportBottomSheet';
-import { ThankYouToast, useThankYouToast } from './ThankYouToast';
-import { useFeedbackMarks } from './useFeedbackMarks';
-import { useLaterCalls } from './useLaterCalls';
+import { useMenuState } from './useMenuState';
 
 export interface MessageActionsProps {
   messageText: string;
@@ -37,7 +33,6 @@ export interface MessageActionsProps {
 }
 
 export const COPIED_MS = 2000;
-const SELECT_TEXT_DELAY_MS = 10;
 const SHEET_DELAY_MS = 100;
 
 /** The model line of the More menu: the catalogue's name, else "Unknown". */
@@ -88,13 +83,10 @@ function MessageActionsImpl({
   const { theme } = useTheme();
   const { t } = useLanguage();
   const { modelCatalog } = useModel();
-  const later = useLaterCalls();
-  const { toast, showToast } = useThankYouToast();
-  const feedback = useFeedbackMarks({ onLike, onDislike, onReport, showToast, t });
-  const feedbackSheet = useRef<FeedbackSheetHandle>(null);
-  const reportSheet = useRef<ReportSheetHandle>(null);
+  const answerFeedback = useAnswerFeedback({ onLike, onDislike, onReport, t });
+  const { marks: feedback, feedbackSheet, reportSheet } = answerFeedback;
   const [copied, setCopied] = useState(false);
-  const [menu, setMenu] = useState({ visible: false, x: 0, y: 0, count: 0 });
+  const { menu, popup, open: openMenuAt, thenRun, later } = useMenuState();
   const moreWrapper = useRef<View>(null);
 
   const copy = useCallback(() => {
@@ -105,31 +97,26 @@ function MessageActionsImpl({
 
   const dislike = useCallback(() => {
     if (feedback.dislikePressed()) feedbackSheet.current?.present();
-  }, [feedback]);
+  }, [feedback, feedbackSheet]);
 
   const openMenu = useCallback(() => {
-    const open = (x: number, y: number) =>
-      setMenu((previous) => ({ visible: true, x, y, count: previous.count + 1 }));
     const wrapper = moreWrapper.current;
     if (!wrapper) return;
-    wrapper.measureInWindow((x, y, width) => open(x + width + 4, y));
-  }, []);
-  const hideMenu = useCallback(() => setMenu((previous) => ({ ...previous, visible: false })), []);
+    wrapper.measureInWindow((x, y, width) => openMenuAt(x + width + 4, y));
+  }, [openMenuAt]);
 
-  const selectText = useCallback(() => {
-    hideMenu();
-    later(onSelectText, SELECT_TEXT_DELAY_MS);
-  }, [hideMenu, later, onSelectText]);
+  const selectText = useCallback(() => thenRun(onSelectText), [thenRun, onSelectText]);
 
-  const report = useCallback(() => {
-    hideMenu();
-    later(() => reportSheet.current?.present(), SHEET_DELAY_MS);
-  }, [hideMenu, later]);
+  const report = useCallback(
+    () => thenRun(() => reportSheet.current?.present(), SHEET_DELAY_MS),
+    [thenRun, reportSheet],
+  );
 
   // The answer still streaming shows no bar; its state waits for the stream to end.
   if (isStreaming) return null;
 
   const secondary = theme.textSecondary;
+  const look = { t, theme };
   return (
     <View style={styles.bar} testID="message-actions">
       <ActionButton testID="action-copy" label={t('messageOptions.copy')} onPress={copy}>
@@ -168,26 +155,11 @@ function MessageActionsImpl({
       </View>
       <PopupMenu
         testID="more-menu"
-        visible={menu.visible}
-        anchor={{ x: menu.x, y: menu.y }}
-        openingCount={menu.count}
-        onDismiss={hideMenu}
+        {...popup}
         theme={theme}
         entries={[
-          {
-            key: 'select',
-            testID: 'more-select-text',
-            label: t('messageOptions.select'),
-            icon: <SelectTextIcon size={ms(20)} color={theme.text} useGradient={false} />,
-            onPress: selectText,
-          },
-          {
-            key: 'report',
-            testID: 'more-report',
-            label: t('reportBottomSheet.title'),
-            icon: <FlagIcon size={ms(20)} color={theme.text} useGradient={false} />,
-            onPress: report,
-          },
+          plainEntry(look, 'select', 'more-select-text', selectText),
+          plainEntry(look, 'report', 'more-report', report),
           {
             key: 'model',
             testID: 'more-model',
@@ -195,17 +167,7 @@ function MessageActionsImpl({
           },
         ]}
       />
-      <ThankYouToast visible={toast.visible} text={toast.text} theme={theme} />
-      <FeedbackBottomSheet
-        ref={feedbackSheet}
-        onSubmit={feedback.feedbackSubmitted}
-        onDismiss={feedback.feedbackClosed}
-      />
-      <ReportBottomSheet
-        ref={reportSheet}
-        onSubmit={feedback.reportSubmitted}
-        onDismiss={feedback.reportClosed}
-      />
+      <AnswerFeedbackSheets feedback={answerFeedback} theme={theme} />
     </View>
   );
 }

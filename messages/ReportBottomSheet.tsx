@@ -1,26 +1,22 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useState } from 'react';
+import { View } from 'react-native';
 
 import { useLanguage } from '../core/language';
 import { ms, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import {
+  type AnswerSheetHandle,
+  AnswerSheetModal,
   BottomStrip,
-  fieldStyle,
-  placeholderColor,
-  renderSheetBackdrop,
+  SheetField,
   SheetHeader,
   sheetStyles,
   SubmitButton,
+  useAnswerSheet,
 } from './feedbackSheetParts';
-import { SheetTextInput } from './SheetTextInput';
-import { useSheetBackAction } from './useSheetBackAction';
 
-export interface ReportSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type ReportSheetHandle = AnswerSheetHandle;
 
 export interface ReportBottomSheetProps {
   onSubmit: (text: string) => void;
@@ -32,28 +28,9 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
   function ReportBottomSheet({ onSubmit, onDismiss }, ref) {
     const { theme } = useTheme();
     const { t } = useLanguage();
-    const sheet = useRef<BottomSheetModal>(null);
-    const [open, setOpen] = useState(false);
     const [text, setText] = useState('');
-
-    const close = useCallback(() => {
-      Keyboard.dismiss();
-      sheet.current?.dismiss();
-    }, []);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        present: () => {
-          setText('');
-          sheet.current?.present();
-        },
-        dismiss: () => sheet.current?.dismiss(),
-      }),
-      [],
-    );
-
-    useSheetBackAction(open, close);
+    const clearText = useCallback(() => setText(''), []);
+    const { sheet, close, setOpen } = useAnswerSheet(ref, clearText);
 
     const submit = () => {
       onSubmit(text);
@@ -61,22 +38,7 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
     };
 
     return (
-      <BottomSheetModal
-        ref={sheet}
-        enableDynamicSizing
-        enablePanDownToClose
-        handleComponent={null}
-        backdropComponent={renderSheetBackdrop}
-        backgroundStyle={[sheetStyles.background, { backgroundColor: theme.background }]}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustPan"
-        onChange={(index) => setOpen(index >= 0)}
-        onDismiss={() => {
-          setOpen(false);
-          onDismiss?.();
-        }}
-      >
+      <AnswerSheetModal sheet={sheet} theme={theme} onOpenChange={setOpen} onDismiss={onDismiss}>
         <BottomSheetScrollView
           testID="report-sheet"
           contentContainerStyle={sheetStyles.content}
@@ -90,14 +52,14 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
           />
           <View style={styles.underHeader} />
           <View style={sheetStyles.section}>
-            <SheetTextInput
+            <SheetField
               testID="report-text"
-              multiline
               value={text}
               onChangeText={setText}
               placeholder={t('reportBottomSheet.placeholder')}
-              placeholderTextColor={placeholderColor(theme)}
-              style={fieldStyle(theme, vs(120), vs(200))}
+              theme={theme}
+              minHeight={vs(120)}
+              maxHeight={vs(200)}
             />
           </View>
           <SubmitButton
@@ -110,7 +72,7 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
           />
           <BottomStrip />
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </AnswerSheetModal>
     );
   },
 );

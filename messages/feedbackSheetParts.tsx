@@ -1,12 +1,98 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Pressable, Text, View } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
+import { SheetTextInput } from './SheetTextInput';
+import { useSheetBackAction } from './useSheetBackAction';
 
-// Shared look of the feedback and report sheets.
+// Shared look and handling of the feedback and report sheets.
+
+export interface AnswerSheetHandle {
+  present: () => void;
+  dismiss: () => void;
+}
+
+/**
+ * Opening and closing of one answer sheet: `reset` clears its fields at every opening, the
+ * back button closes it while it is open, and closing puts the keyboard away too.
+ */
+export function useAnswerSheet(ref: Ref<AnswerSheetHandle>, reset: () => void) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    sheet.current?.dismiss();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        reset();
+        sheet.current?.present();
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [reset],
+  );
+
+  useSheetBackAction(open, close);
+
+  return { sheet, close, setOpen };
+}
+
+/** The modal both answer sheets sit in: sized to its content, following the keyboard. */
+export function AnswerSheetModal({
+  sheet,
+  theme,
+  onOpenChange,
+  onDismiss,
+  children,
+}: {
+  sheet: RefObject<BottomSheetModal | null>;
+  theme: ThemePalette;
+  onOpenChange: (open: boolean) => void;
+  onDismiss?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={renderSheetBackdrop}
+      backgroundStyle={[sheetStyles.background, { backgroundColor: theme.background }]}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustPan"
+      onChange={(index) => onOpenChange(index >= 0)}
+      onDismiss={() => {
+        onOpenChange(false);
+        onDismiss?.();
+      }}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
 
 export function renderSheetBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -84,21 +170,45 @@ export function BottomStrip() {
   return <View style={{ height: Math.max(insets.bottom, 20) }} />;
 }
 
-/** The field's common look; the placeholder is the palette colour at 60 per cent. */
-export function fieldStyle(theme: ThemePalette, minHeight: number, maxHeight: number) {
-  return [
-    styles.field,
-    {
-      minHeight,
-      maxHeight,
-      borderColor: theme.borderColor,
-      backgroundColor: theme.chatInputBackground,
-      color: theme.text,
-    },
-  ];
+/** The sheets' multi-line field; the placeholder is the palette colour at 60 per cent. */
+export function SheetField({
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  theme,
+  minHeight,
+  maxHeight,
+}: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  theme: ThemePalette;
+  minHeight: number;
+  maxHeight: number;
+}) {
+  return (
+    <SheetTextInput
+      testID={testID}
+      multiline
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={`${theme.placeholderText}99`}
+      style={[
+        styles.field,
+        {
+          minHeight,
+          maxHeight,
+          borderColor: theme.borderColor,
+          backgroundColor: theme.chatInputBackground,
+          color: theme.text,
+        },
+      ]}
+    />
+  );
 }
-
-export const placeholderColor = (theme: ThemePalette) => `${theme.placeholderText}99`;
 
 export const sheetStyles = ScaledSheet.create({
   content: { paddingHorizontal: s(16), paddingTop: vs(16) },

@@ -1,28 +1,14 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useLanguage } from '../core/language';
-import { ms } from '../core/scaling';
 import { useTheme } from '../core/theme';
-import {
-  CopyBoxIcon,
-  DislikeFillIcon,
-  DislikeIcon,
-  FlagIcon,
-  LikeFillIcon,
-  LikeIcon,
-  PencilIcon,
-  RegenerateIcon,
-  SelectTextIcon,
-} from '../icons/interfaceIcons';
+import { AnswerFeedbackSheets, useAnswerFeedback } from './answerFeedback';
 import { copyMessageText } from './copyMessageText';
-import { FeedbackBottomSheet, type FeedbackSheetHandle } from './FeedbackBottomSheet';
 import { ASSISTANT_MENU_HEIGHT, placeMenu, USER_MENU_HEIGHT } from './menuPlacement';
+import { copyEntry, markEntry, plainEntry } from './menuEntries';
 import { PopupMenu, type PopupMenuEntry } from './PopupMenu';
-import { ReportBottomSheet, type ReportSheetHandle } from './ReportBottomSheet';
-import { ThankYouToast, useThankYouToast } from './ThankYouToast';
-import { useFeedbackMarks } from './useFeedbackMarks';
-import { useLaterCalls } from './useLaterCalls';
+import { useMenuState } from './useMenuState';
 
 export interface AssistantMenuHandle {
   show: (pageX: number, pageY: number, text: string) => void;
@@ -49,48 +35,20 @@ export interface UserMenuProps {
 
 export const ASSISTANT_COPY_CLOSE_MS = 300;
 export const USER_COPY_CLOSE_MS = 500;
-const CALLBACK_DELAY_MS = 10;
 const SHEET_DELAY_MS = 100;
 
-interface MenuState {
-  visible: boolean;
-  x: number;
-  y: number;
-  count: number;
-  text: string;
-  copied: boolean;
-}
-
-const closedMenu: MenuState = { visible: false, x: 0, y: 0, count: 0, text: '', copied: false };
-
-/** Opening, hiding and the entries' timing shared by both menus. */
-function useMenuState(menuHeight: number) {
-  const [menu, setMenu] = useState(closedMenu);
-  const later = useLaterCalls();
+/** A menu opened at the finger, kept inside the window. */
+function useMenuAtFinger(menuHeight: number) {
+  const state = useMenuState();
+  const { open } = state;
   const show = useCallback(
     (pageX: number, pageY: number, text: string) => {
       const { x, y } = placeMenu(pageX, pageY, Dimensions.get('window'), menuHeight);
-      setMenu((previous) => ({
-        visible: true,
-        x,
-        y,
-        count: previous.count + 1,
-        text,
-        copied: false,
-      }));
+      open(x, y, text);
     },
-    [menuHeight],
+    [menuHeight, open],
   );
-  const hide = useCallback(() => setMenu((previous) => ({ ...previous, visible: false })), []);
-  /** Hide first; the entry's action runs once the menu has begun to close. */
-  const thenRun = useCallback(
-    (action: () => void, delayMs = CALLBACK_DELAY_MS) => {
-      hide();
-      later(action, delayMs);
-    },
-    [hide, later],
-  );
-  return { menu, setMenu, show, hide, thenRun, later };
+  return { ...state, show };
 }
 
 /** The long-press menu of an answer, opened at the finger. */
@@ -98,11 +56,11 @@ export const MessageContextMenu = forwardRef<AssistantMenuHandle, AssistantMenuP
   function MessageContextMenu({ onSelectText, onRegenerate, onLike, onDislike, onReport }, ref) {
     const { theme } = useTheme();
     const { t } = useLanguage();
-    const { menu, setMenu, show, hide, thenRun, later } = useMenuState(ASSISTANT_MENU_HEIGHT);
-    const { toast, showToast } = useThankYouToast();
-    const feedback = useFeedbackMarks({ onLike, onDislike, onReport, showToast, t });
-    const feedbackSheet = useRef<FeedbackSheetHandle>(null);
-    const reportSheet = useRef<ReportSheetHandle>(null);
+    const { menu, setMenu, popup, show, hide, thenRun, later } =
+      useMenuAtFinger(ASSISTANT_MENU_HEIGHT);
+    const answerFeedback = useAnswerFeedback({ onLike, onDislike, onReport, t });
+    const { marks: feedback, feedbackSheet, reportSheet } = answerFeedback;
+    const look = { t, theme };
 
     useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
@@ -127,86 +85,20 @@ export const MessageContextMenu = forwardRef<AssistantMenuHandle, AssistantMenuP
     };
 
     const entries: PopupMenuEntry[] = [
-      {
-        key: 'copy',
-        testID: 'menu-copy',
-        label: t(menu.copied ? 'messageOptions.copied' : 'messageOptions.copy'),
-        icon: (
-          <CopyBoxIcon
-            size={ms(18)}
-            color={menu.copied ? theme.iconColor : theme.text}
-            useGradient={false}
-          />
-        ),
-        onPress: copy,
-      },
-      {
-        key: 'select',
-        testID: 'menu-select-text',
-        label: t('messageOptions.select'),
-        icon: <SelectTextIcon size={ms(20)} color={theme.text} useGradient={false} />,
-        onPress: () => thenRun(onSelectText),
-      },
-      {
-        key: 'regenerate',
-        testID: 'menu-regenerate',
-        label: t('messageOptions.regenerate'),
-        icon: <RegenerateIcon size={ms(15)} color={theme.text} useGradient={false} />,
-        onPress: () => thenRun(onRegenerate),
-      },
-      {
-        key: 'like',
-        testID: 'menu-like',
-        label: t('messageOptions.like'),
-        icon: feedback.liked ? (
-          <LikeFillIcon size={ms(18)} color={theme.iconColor} useGradient={false} />
-        ) : (
-          <LikeIcon size={ms(18)} color={theme.text} useGradient={false} />
-        ),
-        onPress: like,
-      },
-      {
-        key: 'dislike',
-        testID: 'menu-dislike',
-        label: t('messageOptions.dislike'),
-        icon: feedback.disliked ? (
-          <DislikeFillIcon size={ms(18)} color={theme.iconColor} useGradient={false} />
-        ) : (
-          <DislikeIcon size={ms(18)} color={theme.text} useGradient={false} />
-        ),
-        onPress: dislike,
-      },
-      {
-        key: 'report',
-        testID: 'menu-report',
-        label: t('reportBottomSheet.title'),
-        icon: <FlagIcon size={ms(20)} color={theme.text} useGradient={false} />,
-        onPress: () => thenRun(() => reportSheet.current?.present(), SHEET_DELAY_MS),
-      },
+      copyEntry(look, 'menu-copy', menu.copied, copy),
+      plainEntry(look, 'select', 'menu-select-text', () => thenRun(onSelectText)),
+      plainEntry(look, 'regenerate', 'menu-regenerate', () => thenRun(onRegenerate)),
+      markEntry(look, 'like', 'menu-like', feedback.liked, like),
+      markEntry(look, 'dislike', 'menu-dislike', feedback.disliked, dislike),
+      plainEntry(look, 'report', 'menu-report', () =>
+        thenRun(() => reportSheet.current?.present(), SHEET_DELAY_MS),
+      ),
     ];
 
     return (
       <>
-        <PopupMenu
-          testID="answer-menu"
-          visible={menu.visible}
-          anchor={{ x: menu.x, y: menu.y }}
-          openingCount={menu.count}
-          onDismiss={hide}
-          entries={entries}
-          theme={theme}
-        />
-        <ThankYouToast visible={toast.visible} text={toast.text} theme={theme} />
-        <FeedbackBottomSheet
-          ref={feedbackSheet}
-          onSubmit={feedback.feedbackSubmitted}
-          onDismiss={feedback.feedbackClosed}
-        />
-        <ReportBottomSheet
-          ref={reportSheet}
-          onSubmit={feedback.reportSubmitted}
-          onDismiss={feedback.reportClosed}
-        />
+        <PopupMenu testID="answer-menu" {...popup} entries={entries} theme={theme} />
+        <AnswerFeedbackSheets feedback={answerFeedback} theme={theme} />
       </>
     );
   },
@@ -217,7 +109,8 @@ export const UserMessageContextMenu = forwardRef<UserMenuHandle, UserMenuProps>(
   function UserMessageContextMenu({ onSelectText, onEdit }, ref) {
     const { theme } = useTheme();
     const { t } = useLanguage();
-    const { menu, setMenu, show, hide, thenRun, later } = useMenuState(USER_MENU_HEIGHT);
+    const { menu, setMenu, popup, show, hide, thenRun, later } = useMenuAtFinger(USER_MENU_HEIGHT);
+    const look = { t, theme };
 
     // The id is accepted for the list's sake; no entry needs it.
     useImperativeHandle(
@@ -236,39 +129,12 @@ export const UserMessageContextMenu = forwardRef<UserMenuHandle, UserMenuProps>(
     return (
       <PopupMenu
         testID="user-menu"
-        visible={menu.visible}
-        anchor={{ x: menu.x, y: menu.y }}
-        openingCount={menu.count}
-        onDismiss={hide}
+        {...popup}
         theme={theme}
         entries={[
-          {
-            key: 'copy',
-            testID: 'user-menu-copy',
-            label: t(menu.copied ? 'messageOptions.copied' : 'messageOptions.copy'),
-            icon: (
-              <CopyBoxIcon
-                size={ms(18)}
-                color={menu.copied ? theme.iconColor : theme.text}
-                useGradient={false}
-              />
-            ),
-            onPress: copy,
-          },
-          {
-            key: 'select',
-            testID: 'user-menu-select-text',
-            label: t('messageOptions.select'),
-            icon: <SelectTextIcon size={ms(20)} color={theme.text} useGradient={false} />,
-            onPress: () => thenRun(onSelectText),
-          },
-          {
-            key: 'edit',
-            testID: 'user-menu-edit',
-            label: t('messageOptions.edit'),
-            icon: <PencilIcon size={ms(18)} color={theme.text} useGradient={false} />,
-            onPress: () => thenRun(onEdit),
-          },
+          copyEntry(look, 'user-menu-copy', menu.copied, copy),
+          plainEntry(look, 'select', 'user-menu-select-text', () => thenRun(onSelectText)),
+          plainEntry(look, 'edit', 'user-menu-edit', () => thenRun(onEdit)),
         ]}
       />
     );
