@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NamedExoticComponent, Ref } from 'react';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,11 +9,8 @@ import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import type { IconProps } from '../icons/iconTypes';
 import { CameraIcon, DocumentUploadIcon, GalleryIcon } from '../icons/interfaceIcons';
-import {
-  renderComposerSheetBackdrop,
-  useComposerSheetBack,
-  type SheetHandle,
-} from './composerSheetParts';
+import { useComposerSheet, type SheetHandle } from './composerSheetParts';
+import { renderClosingSheetBackdrop } from './sheetBackdrop';
 
 /** Models that read no images: the camera and photo tiles are off while one is selected. */
 export const TEXT_ONLY_MODEL_IDS: readonly string[] = [
@@ -80,37 +77,9 @@ export function AttachmentBottomSheet({
   const { theme } = useTheme();
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
-  const [open, setOpen] = useState(false);
+  const { sheet, dismiss, onChange, onDismissed } = useComposerSheet(ref, onSheetStateChange);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  // Dismissing a sheet that is not shown would still unmount it and report a closing.
-  const presented = useRef(false);
-  const dismiss = useCallback(() => {
-    if (presented.current) sheet.current?.dismiss();
-  }, []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => {
-        presented.current = true;
-        sheet.current?.present();
-      },
-      dismiss,
-    }),
-    [dismiss],
-  );
-  useComposerSheetBack(open, dismiss);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const onChange = useCallback(
-    (index: number) => {
-      const isOpen = index >= 0;
-      setOpen(isOpen);
-      onSheetStateChange?.(isOpen);
-    },
-    [onSheetStateChange],
-  );
 
   const textOnly = isTextOnlyModel(selectedModel);
   const pressTile = useCallback(
@@ -129,13 +98,10 @@ export function AttachmentBottomSheet({
       maxDynamicContentSize={vs(260)}
       handleComponent={null}
       enablePanDownToClose
-      backdropComponent={renderComposerSheetBackdrop}
+      backdropComponent={renderClosingSheetBackdrop}
       backgroundStyle={{ backgroundColor: theme.background }}
       onChange={onChange}
-      onDismiss={() => {
-        presented.current = false;
-        onChange(-1);
-      }}
+      onDismiss={onDismissed}
     >
       <BottomSheetView testID="attachment-sheet" style={styles.content}>
         <View style={styles.row}>

@@ -1,29 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Message } from '../core/chatRecords';
 import { sendFeedbackEvent } from '../core/feedbackEvents';
-import { LanguageProvider } from '../core/language';
 import type { ChatMessagesProps } from '../messages/ChatMessages';
-import type { AnswerStream } from './stream/useAnswerStream';
-import { ChatPage, type ChatPageProps } from './ChatPage';
+import type { ChatPageProps } from './ChatPage';
+import { renderChatPage, standInStream } from './testing/chatPageHarness';
 
 // The engine and the list have their own tests; here the page's answers to the list.
-const mockStream = {
-  chatId: 'c1',
-  chat: null,
-  messages: [] as Message[],
-  isStreaming: false,
-  streamingMessage: null,
-  outcome: 'none',
-  send: jest.fn(async () => {}),
-  stop: jest.fn(),
-  removeMessage: jest.fn(),
-  replaceMessages: jest.fn(),
-  updateChatDetails: jest.fn(),
-} as unknown as AnswerStream & { messages: Message[]; isStreaming: boolean };
+const mockStream = standInStream('c1');
 jest.mock('./stream/useAnswerStream', () => ({ useAnswerStream: () => mockStream }));
 let mockList: ChatMessagesProps;
 jest.mock('../messages/ChatMessages', () => ({
@@ -47,24 +32,10 @@ const conversation: Message[] = [
 ];
 
 function setup(overrides: Partial<ChatPageProps> = {}) {
-  const props: ChatPageProps = {
-    currentChatId: 'c1',
-    onNewChat: jest.fn(),
-    onUpdateChat: jest.fn(),
-    inputRef: createRef<TextInput>(),
-    selectedModel: 'gpt-5.4-mini',
-    activeTool: null,
-    isPickerActiveRef: { current: false },
-    onLikeMessage: jest.fn(),
-    onDislikeMessage: jest.fn(),
-    ...overrides,
-  };
-  render(
-    <LanguageProvider>
-      <ChatPage {...props} />
-    </LanguageProvider>,
-  );
-  return props;
+  return renderChatPage(
+    { currentChatId: 'c1', onLikeMessage: jest.fn(), onDislikeMessage: jest.fn() },
+    overrides,
+  ).props;
 }
 
 const order = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrder[0];

@@ -1,31 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { createRef } from 'react';
 import { Keyboard } from 'react-native';
-import type { TextInput } from 'react-native';
 
 import type { CitationSource, Message } from '../core/chatRecords';
-import { LanguageProvider } from '../core/language';
 import { installFakeFetch } from '../core/testing/fakeBackend';
 import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
-import type { AnswerStream, UseAnswerStreamOptions } from './stream/useAnswerStream';
-import { ChatPage, type ChatPageProps } from './ChatPage';
+import type { UseAnswerStreamOptions } from './stream/useAnswerStream';
+import type { ChatPageProps } from './ChatPage';
+import { renderChatPage, standInStream } from './testing/chatPageHarness';
 
 // The page's sheets around a stand-in engine: kept answers and citation presses come from here.
 let mockOptions: UseAnswerStreamOptions;
-const mockStream = {
-  chatId: null,
-  chat: null,
-  messages: [] as Message[],
-  isStreaming: false,
-  streamingMessage: null,
-  outcome: 'none',
-  send: jest.fn(async () => {}),
-  stop: jest.fn(),
-  removeMessage: jest.fn(),
-  replaceMessages: jest.fn(),
-  updateChatDetails: jest.fn(),
-} as unknown as AnswerStream & { messages: Message[] };
+const mockStream = standInStream();
 jest.mock('./stream/useAnswerStream', () => ({
   useAnswerStream: (given: UseAnswerStreamOptions) => {
     mockOptions = given;
@@ -53,29 +39,7 @@ jest.mock('expo-store-review', () => ({
 const answer = (id: string): Message => ({ id, text: 'An answer', isUser: false });
 
 function setup(overrides: Partial<ChatPageProps> = {}) {
-  const inputRef = createRef<TextInput>();
-  const props: ChatPageProps = {
-    currentChatId: 'chat-1',
-    onNewChat: jest.fn(),
-    onUpdateChat: jest.fn(),
-    inputRef,
-    selectedModel: 'gpt-5.4-mini',
-    activeTool: null,
-    isPickerActiveRef: { current: false },
-    ...overrides,
-  };
-  const view = render(
-    <LanguageProvider>
-      <ChatPage {...props} />
-    </LanguageProvider>,
-  );
-  const rerender = (next: Partial<ChatPageProps>) =>
-    view.rerender(
-      <LanguageProvider>
-        <ChatPage {...props} {...next} />
-      </LanguageProvider>,
-    );
-  return { props, rerender };
+  return renderChatPage({ currentChatId: 'chat-1' }, overrides);
 }
 
 /** One finished answer, as the engine reports it, and the page's reaction to it. */

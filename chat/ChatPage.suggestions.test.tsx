@@ -1,50 +1,23 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Message } from '../core/chatRecords';
 import { LanguageProvider } from '../core/language';
 import { fetchTrendingWebKeywords } from '../core/trendingKeywords';
 import englishSuggestions from '../locales/en/suggestions';
-import type { AnswerStream } from './stream/useAnswerStream';
-import { ChatPage, type ChatPageProps } from './ChatPage';
+import type { ChatPageProps } from './ChatPage';
 import { SuggestionsMenu } from './SuggestionsMenu';
+import { renderChatPage, standInStream } from './testing/chatPageHarness';
 
-const mockStream = {
-  messages: [] as Message[],
-  isStreaming: false,
-  streamingMessage: null,
-  send: jest.fn(async () => {}),
-  stop: jest.fn(),
-  removeMessage: jest.fn(),
-  replaceMessages: jest.fn(),
-  updateChatDetails: jest.fn(),
-} as unknown as AnswerStream & { messages: Message[]; send: jest.Mock };
+const mockStream = standInStream();
 jest.mock('./stream/useAnswerStream', () => ({ useAnswerStream: () => mockStream }));
 jest.mock('../messages/ChatMessages', () => ({ ChatMessages: () => null }));
 jest.mock('../core/trendingKeywords', () => ({ fetchTrendingWebKeywords: jest.fn() }));
 const fetchTrending = fetchTrendingWebKeywords as jest.Mock;
 
 function setup(overrides: Partial<ChatPageProps> = {}) {
-  const props: ChatPageProps = {
-    currentChatId: null,
-    onNewChat: jest.fn(),
-    onUpdateChat: jest.fn(),
-    inputRef: createRef<TextInput>(),
-    selectedModel: 'gpt-5.4-mini',
-    activeTool: null,
-    onModelChange: jest.fn(),
-    isPickerActiveRef: { current: false },
-    ...overrides,
-  };
-  const ui = (next: Partial<ChatPageProps>) => (
-    <LanguageProvider>
-      <ChatPage {...props} {...next} />
-    </LanguageProvider>
-  );
-  const view = render(ui({}));
-  return { props, rerender: (next: Partial<ChatPageProps>) => view.rerender(ui(next)) };
+  return renderChatPage({ onModelChange: jest.fn() }, overrides);
 }
 
 const input = () => screen.getByTestId('chat-input-field');

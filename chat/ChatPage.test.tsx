@@ -1,28 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Chat, Message } from '../core/chatRecords';
-import { LanguageProvider } from '../core/language';
-import type { AnswerStream, UseAnswerStreamOptions } from './stream/useAnswerStream';
-import { ChatPage, type ChatPageProps } from './ChatPage';
+import type { UseAnswerStreamOptions } from './stream/useAnswerStream';
+import type { ChatPageProps } from './ChatPage';
+import { renderChatPage, standInStream } from './testing/chatPageHarness';
 
 // The engine has its own tests; here the page's wiring around it is under test.
 let mockOptions: UseAnswerStreamOptions;
-const mockStream = {
-  chatId: null,
-  chat: null,
-  messages: [] as Message[],
-  isStreaming: false,
-  streamingMessage: null,
-  outcome: 'none',
-  send: jest.fn(async () => {}),
-  stop: jest.fn(),
-  removeMessage: jest.fn(),
-  replaceMessages: jest.fn(),
-  updateChatDetails: jest.fn(),
-} as unknown as AnswerStream & { messages: Message[] };
+const mockStream = standInStream();
 jest.mock('./stream/useAnswerStream', () => ({
   useAnswerStream: (given: UseAnswerStreamOptions) => {
     mockOptions = given;
@@ -40,28 +26,13 @@ let mockListProps: { onEditMessage: (message: Message) => void; [name: string]: 
 const STORAGE_FULL = 'Storage full. Please delete some chats to continue saving new messages.';
 
 function setup(overrides: Partial<ChatPageProps> = {}) {
-  const props: ChatPageProps = {
-    currentChatId: null,
-    onNewChat: jest.fn(() => ({ stored: true as const, complete: true })),
-    onUpdateChat: jest.fn(() => ({ stored: true as const, complete: true })),
-    inputRef: createRef<TextInput>(),
-    selectedModel: 'gpt-5.4-mini',
-    activeTool: null,
-    isPickerActiveRef: { current: false },
-    ...overrides,
-  };
-  const view = render(
-    <LanguageProvider>
-      <ChatPage {...props} />
-    </LanguageProvider>,
+  return renderChatPage(
+    {
+      onNewChat: jest.fn(() => ({ stored: true as const, complete: true })),
+      onUpdateChat: jest.fn(() => ({ stored: true as const, complete: true })),
+    },
+    overrides,
   );
-  const rerender = (next: Partial<ChatPageProps>) =>
-    view.rerender(
-      <LanguageProvider>
-        <ChatPage {...props} {...next} />
-      </LanguageProvider>,
-    );
-  return { props, rerender };
 }
 
 const chat = (id: string, extra: Partial<Chat> = {}): Chat => ({

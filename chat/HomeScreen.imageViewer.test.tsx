@@ -1,15 +1,12 @@
-import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { UpdateProvider } from '../app/update';
 import type { Chat, Message } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { reportMessage, sendFeedbackEvent } from '../core/feedbackEvents';
-import { LanguageProvider } from '../core/language';
 import { chatStorage, storage } from '../core/storage';
 import type { ChatPageProps } from './ChatPage';
 import type { ImageViewerBottomSheetProps } from './ImageViewerBottomSheet';
-import { HomeScreen } from './HomeScreen';
+import { HomeRoot, renderWithAppProviders } from './testing/homeScreenHarness';
 
 // The page and the viewer are stand-ins: the screen's wiring between them is under test.
 let page: ChatPageProps;
@@ -46,27 +43,16 @@ const start: Chat = { id: 'c1', name: 'Cats', messages: [question, picture] };
 
 function setup(currentChatId: string | null = 'c1') {
   const state = { chats: [] as Chat[] };
-  function Root() {
-    const [chats, setChats] = useState([start]);
-    const [chatId, setChatId] = useState(currentChatId);
-    state.chats = chats;
-    return (
-      <HomeScreen
-        navigation={{ setOptions: () => {}, getParent: () => undefined, isFocused: () => true }}
-        chats={chats}
-        setChats={setChats}
-        currentChatId={chatId}
-        setCurrentChatId={setChatId}
-        requestNotificationPermissions={async () => {}}
-      />
-    );
-  }
-  render(
-    <LanguageProvider>
-      <UpdateProvider>
-        <Root />
-      </UpdateProvider>
-    </LanguageProvider>,
+  renderWithAppProviders(
+    <HomeRoot
+      initialChats={[start]}
+      initialChatId={currentChatId}
+      onRender={({ chats }) => {
+        state.chats = chats;
+      }}
+      navigation={{ setOptions: () => {}, getParent: () => undefined, isFocused: () => true }}
+      requestNotificationPermissions={async () => {}}
+    />,
   );
   return state;
 }

@@ -1,16 +1,14 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent } from '@testing-library/react-native';
 
-import { UpdateProvider } from '../app/update';
-import { LanguageProvider } from '../core/language';
 import { storage } from '../core/storage';
 import type { ChatPageProps } from './ChatPage';
 import { HomeScreen } from './HomeScreen';
+import { recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/bottomSheetHost'),
+  ...jest.requireActual('./testing/presentableSheet'),
 }));
 
 let page: ChatPageProps;
@@ -22,27 +20,16 @@ jest.mock('./ChatPage', () => ({
 }));
 
 function setup() {
-  let options: Record<string, () => ReactElement> = {};
-  const navigation = {
-    setOptions: (next: Record<string, () => ReactElement>) => {
-      options = { ...options, ...next };
-    },
-    getParent: () => ({ openDrawer: jest.fn(), getParent: () => ({ navigate: jest.fn() }) }),
-    isFocused: () => true,
-  };
-  const home = render(
-    <LanguageProvider>
-      <UpdateProvider>
-        <HomeScreen
-          navigation={navigation}
-          chats={[]}
-          setChats={jest.fn()}
-          currentChatId={null}
-          setCurrentChatId={jest.fn()}
-          requestNotificationPermissions={jest.fn(async () => {})}
-        />
-      </UpdateProvider>
-    </LanguageProvider>,
+  const { navigation, options } = recordingNavigation();
+  const home = renderWithAppProviders(
+    <HomeScreen
+      navigation={navigation}
+      chats={[]}
+      setChats={jest.fn()}
+      currentChatId={null}
+      setCurrentChatId={jest.fn()}
+      requestNotificationPermissions={jest.fn(async () => {})}
+    />,
   );
   // The header is drawn by the navigator; here its title element is read directly.
   const headerTitle = () =>

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
 
-import { UpdateProvider } from '../app/update';
 import type { Chat, Message } from '../core/chatRecords';
-import { LanguageProvider } from '../core/language';
 import { storage } from '../core/storage';
 import { installBackChain } from '../messages/testing/backButton';
 import type { ChatPageProps } from './ChatPage';
-import { HomeScreen } from './HomeScreen';
 import type { SelectTextBottomSheetProps } from './SelectTextBottomSheet';
+import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
 
 // The page and the sheet are driven through what the screen hands them.
 let page: ChatPageProps;
@@ -40,35 +37,17 @@ const chat: Chat = { id: 'c1', name: 'Chat', messages: [answer] };
 let reopenChat = () => {};
 
 function setup() {
-  let options: Record<string, () => ReactElement> = {};
-  const navigation = {
-    setOptions: (next: Record<string, () => ReactElement>) => {
-      options = { ...options, ...next };
-    },
-    getParent: () => ({ openDrawer: jest.fn(), getParent: () => ({ navigate: jest.fn() }) }),
-    isFocused: () => true,
-  };
-  function Root() {
-    const [chats, setChats] = useState([chat]);
-    const [currentChatId, setCurrentChatId] = useState<string | null>('c1');
-    reopenChat = () => setCurrentChatId('c1');
-    return (
-      <HomeScreen
-        navigation={navigation}
-        chats={chats}
-        setChats={setChats}
-        currentChatId={currentChatId}
-        setCurrentChatId={setCurrentChatId}
-        requestNotificationPermissions={async () => {}}
-      />
-    );
-  }
-  render(
-    <LanguageProvider>
-      <UpdateProvider>
-        <Root />
-      </UpdateProvider>
-    </LanguageProvider>,
+  const { navigation, options } = recordingNavigation();
+  renderWithAppProviders(
+    <HomeRoot
+      initialChats={[chat]}
+      initialChatId="c1"
+      onRender={({ setCurrentChatId }) => {
+        reopenChat = () => setCurrentChatId('c1');
+      }}
+      navigation={navigation}
+      requestNotificationPermissions={async () => {}}
+    />,
   );
   const focus = jest.fn();
   (page.inputRef as { current: unknown }).current = { focus, blur: jest.fn() };

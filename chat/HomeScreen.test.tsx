@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { setMessagingInstance } from '../app/messagingSlot';
-import { UpdateProvider, useUpdate } from '../app/update';
+import { useUpdate } from '../app/update';
 import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
-import { LanguageProvider } from '../core/language';
 import { chatStorage, storage } from '../core/storage';
 import type { MessagingInstance } from '../platform/pushMessaging';
 import type { ChatPageProps } from './ChatPage';
-import { HomeScreen, mergePageChat } from './HomeScreen';
+import { mergePageChat } from './HomeScreen';
+import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
 
 // The page is driven through the props the screen hands it.
 let page: ChatPageProps;
@@ -48,43 +46,28 @@ interface Rendered {
 function setup(initialChats: Chat[] = [], initialId: string | null = null, extra = {}) {
   const state = {} as Rendered;
   const requestNotificationPermissions = jest.fn(async () => {});
-  let options: Record<string, () => ReactElement> = {};
-  const navigation = {
-    setOptions: (next: Record<string, () => ReactElement>) => {
-      options = { ...options, ...next };
-    },
-    getParent: () => ({ openDrawer: jest.fn(), getParent: () => ({ navigate: jest.fn() }) }),
-    isFocused: () => true,
-  };
+  const { navigation, options } = recordingNavigation();
   function Root() {
-    const [chats, setChats] = useState(initialChats);
-    const [currentChatId, setCurrentChatId] = useState(initialId);
     const { setIsUpdateScreenVisible } = useUpdate();
-    Object.assign(state, {
-      chats,
-      currentChatId,
-      setChats,
-      setUpdateFlag: setIsUpdateScreenVisible,
-    });
     return (
-      <HomeScreen
+      <HomeRoot
+        initialChats={initialChats}
+        initialChatId={initialId}
+        onRender={({ chats, currentChatId, setChats }) =>
+          Object.assign(state, {
+            chats,
+            currentChatId,
+            setChats,
+            setUpdateFlag: setIsUpdateScreenVisible,
+          })
+        }
         navigation={navigation}
-        chats={chats}
-        setChats={setChats}
-        currentChatId={currentChatId}
-        setCurrentChatId={setCurrentChatId}
         requestNotificationPermissions={requestNotificationPermissions}
         {...extra}
       />
     );
   }
-  render(
-    <LanguageProvider>
-      <UpdateProvider>
-        <Root />
-      </UpdateProvider>
-    </LanguageProvider>,
-  );
+  renderWithAppProviders(<Root />);
   const headerRight = () => render(options.headerRight());
   return { state, requestNotificationPermissions, headerRight };
 }

@@ -1,6 +1,14 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -98,14 +106,10 @@ function ImageViewerBottomSheetImpl({
   const translateY = useSharedValue(0);
   const savedTranslateX = useSharedValue(0);
   const savedTranslateY = useSharedValue(0);
-  const zoom: ZoomValues = {
-    scale,
-    savedScale,
-    translateX,
-    translateY,
-    savedTranslateX,
-    savedTranslateY,
-  };
+  const zoom = useMemo<ZoomValues>(
+    () => ({ scale, savedScale, translateX, translateY, savedTranslateX, savedTranslateY }),
+    [scale, savedScale, translateX, translateY, savedTranslateX, savedTranslateY],
+  );
 
   useImperativeHandle(
     ref,
@@ -114,19 +118,12 @@ function ImageViewerBottomSheetImpl({
         setImageUri(uri);
         setMessageId(id ? id : null);
         setShowReport(report);
-        resetZoom({
-          scale,
-          savedScale,
-          translateX,
-          translateY,
-          savedTranslateX,
-          savedTranslateY,
-        });
+        resetZoom(zoom);
         sheetRef.current?.present();
       },
       dismiss: () => sheetRef.current?.dismiss(),
     }),
-    [scale, savedScale, translateX, translateY, savedTranslateX, savedTranslateY],
+    [zoom],
   );
 
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);

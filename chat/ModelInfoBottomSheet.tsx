@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useState, type RefObject } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +10,7 @@ import { useTheme } from '../core/theme';
 import type { ModelOption } from './modelOptions';
 import { ModelIconCircle } from './modelVisuals';
 import { hasReasoningPill, ReasoningPill } from './ReasoningPill';
+import { renderClosingSheetBackdrop } from './sheetBackdrop';
 
 export interface ModelInfoBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
@@ -23,18 +19,6 @@ export interface ModelInfoBottomSheetProps {
 
 const MAX_CONTENT_HEIGHT = 600;
 const INFO_ICON_SIZES = { large: ms(85), medium: ms(63), small: ms(54) };
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /** One selector option at large size, stacked over the selector. */
 export function ModelInfoBottomSheet({ bottomSheetRef, model }: ModelInfoBottomSheetProps) {
@@ -66,7 +50,7 @@ export function ModelInfoBottomSheet({ bottomSheetRef, model }: ModelInfoBottomS
       enablePanDownToClose
       handleComponent={null}
       stackBehavior="push"
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderClosingSheetBackdrop}
       style={styles.sheet}
       backgroundStyle={{ backgroundColor: theme.background }}
       onChange={(index) => setIsOpen(index >= 0)}

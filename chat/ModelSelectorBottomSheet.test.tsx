@@ -11,7 +11,7 @@ import { recordBackListeners } from './testing/backPress';
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/bottomSheetHost'),
+  ...jest.requireActual('./testing/presentableSheet'),
 }));
 
 let mockCatalog: readonly ModelCatalogEntry[] = [];

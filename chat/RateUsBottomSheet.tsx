@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
@@ -20,6 +14,7 @@ import {
   Star_outlineIcon,
   ThumbsUpIcon,
 } from '../icons/interfaceIcons';
+import { renderHoldingSheetBackdrop } from './sheetBackdrop';
 
 export interface RateUsBottomSheetProps {
   /** Handed straight to the sheet host: the owner calls its present() and dismiss(). */
@@ -29,18 +24,6 @@ export interface RateUsBottomSheetProps {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -138,7 +121,7 @@ function RateUsBottomSheetImpl({ ref, onRate, onClose }: RateUsBottomSheetProps)
       enableDynamicSizing
       maxDynamicContentSize={vs(650)}
       enablePanDownToClose={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderHoldingSheetBackdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"

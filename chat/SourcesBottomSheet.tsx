@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, Text, View } from 'react-native';
@@ -14,6 +9,7 @@ import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
+import { renderClosingSheetBackdrop } from './sheetBackdrop';
 import { isWebAddress, openSourceAddress } from './sourceAddress';
 
 export interface SourcesSheetHandle {
@@ -28,18 +24,6 @@ export interface SourcesBottomSheetProps {
 }
 
 const SNAP_POINTS = ['76%'];
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 function SiteIcon({ source, siteName }: { source: CitationSource; siteName: string }) {
   const { theme, isDark } = useTheme();
@@ -136,7 +120,7 @@ function SourcesBottomSheetImpl({ ref, sources, onSheetStateChange }: SourcesBot
       index={0}
       enableDynamicSizing={false}
       topInset={0}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderClosingSheetBackdrop}
       onChange={onChange}
       backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
       handleIndicatorStyle={{ backgroundColor: isDark ? '#5A5A5C' : '#C7C7CC' }}

@@ -4,7 +4,7 @@ import {
   useBottomSheetSpringConfigs,
 } from '@gorhom/bottom-sheet';
 import type { NamedExoticComponent, Ref } from 'react';
-import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,11 +23,8 @@ import {
   WebSearchIcon,
 } from '../icons/interfaceIcons';
 import type { ToolType } from './ChatInput';
-import {
-  renderComposerSheetBackdrop,
-  useComposerSheetBack,
-  type SheetHandle,
-} from './composerSheetParts';
+import { useComposerSheet, type SheetHandle } from './composerSheetParts';
+import { renderClosingSheetBackdrop } from './sheetBackdrop';
 import { toolModel } from './toolSelection';
 
 const ACTIVE_COLOR = '#0b78ef';
@@ -77,8 +74,7 @@ function ToolsBottomSheetImpl(props: ToolsBottomSheetProps) {
   const { t } = useLanguage();
   const { modelCatalog } = useModel();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
-  const [open, setOpen] = useState(false);
+  const { sheet, dismiss, onChange, onDismissed } = useComposerSheet(ref, onSheetStateChange);
   // Only the last pick before the sheet has closed runs.
   const pendingAction = useRef<(() => void) | null>(null);
   const animationConfigs = useBottomSheetSpringConfigs({
@@ -88,40 +84,12 @@ function ToolsBottomSheetImpl(props: ToolsBottomSheetProps) {
     overshootClamping: true,
   });
 
-  // Dismissing a sheet that is not shown would still unmount it and report a closing.
-  const presented = useRef(false);
-  const dismiss = useCallback(() => {
-    if (presented.current) sheet.current?.dismiss();
-  }, []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => {
-        presented.current = true;
-        sheet.current?.present();
-      },
-      dismiss,
-    }),
-    [dismiss],
-  );
-  useComposerSheetBack(open, dismiss);
-
-  const onChange = useCallback(
-    (index: number) => {
-      const isOpen = index >= 0;
-      setOpen(isOpen);
-      onSheetStateChange?.(isOpen);
-    },
-    [onSheetStateChange],
-  );
-
   const onDismiss = useCallback(() => {
-    presented.current = false;
-    onChange(-1);
+    onDismissed();
     const action = pendingAction.current;
     pendingAction.current = null;
     action?.();
-  }, [onChange]);
+  }, [onDismissed]);
 
   const latest = useRef(props);
   const catalog = useRef(modelCatalog);
@@ -153,7 +121,7 @@ function ToolsBottomSheetImpl(props: ToolsBottomSheetProps) {
       handleComponent={null}
       enablePanDownToClose
       animationConfigs={animationConfigs}
-      backdropComponent={renderComposerSheetBackdrop}
+      backdropComponent={renderClosingSheetBackdrop}
       backgroundStyle={{ backgroundColor: theme.background }}
       onChange={onChange}
       onDismiss={onDismiss}

@@ -1,25 +1,20 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { BackHandler } from 'react-native';
-
-/** A dimmed backdrop from the first snap position on; a press closes the sheet. */
-export function renderComposerSheetBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /**
  * While the sheet is open the back action closes it and goes no further. Registered again
  * whenever the open flag changes, so an opened sheet is asked before earlier listeners.
  */
-export function useComposerSheetBack(open: boolean, close: () => void) {
+function useComposerSheetBack(open: boolean, close: () => void) {
   const latestClose = useRef(close);
   useLayoutEffect(() => {
     latestClose.current = close;
@@ -37,4 +32,49 @@ export function useComposerSheetBack(open: boolean, close: () => void) {
 export interface SheetHandle {
   present: () => void;
   dismiss: () => void;
+}
+
+/**
+ * The host wiring the composer's sheets share: the handle given to the owner, the back action
+ * and the open state reported to the owner. `onDismissed` belongs in the host's onDismiss.
+ */
+export function useComposerSheet(
+  ref: Ref<SheetHandle> | undefined,
+  onSheetStateChange: ((open: boolean) => void) | undefined,
+) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+
+  // Dismissing a sheet that is not shown would still unmount it and report a closing.
+  const presented = useRef(false);
+  const dismiss = useCallback(() => {
+    if (presented.current) sheet.current?.dismiss();
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        presented.current = true;
+        sheet.current?.present();
+      },
+      dismiss,
+    }),
+    [dismiss],
+  );
+  useComposerSheetBack(open, dismiss);
+
+  const onChange = useCallback(
+    (index: number) => {
+      const isOpen = index >= 0;
+      setOpen(isOpen);
+      onSheetStateChange?.(isOpen);
+    },
+    [onSheetStateChange],
+  );
+  const onDismissed = useCallback(() => {
+    presented.current = false;
+    onChange(-1);
+  }, [onChange]);
+
+  return { sheet, dismiss, onChange, onDismissed };
 }
