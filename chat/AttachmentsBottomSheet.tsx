@@ -10,7 +10,7 @@ import { useTheme } from '../core/theme';
 import type { IconProps } from '../icons/iconTypes';
 import { CameraIcon, DocumentUploadIcon, GalleryIcon } from '../icons/interfaceIcons';
 import { useComposerSheet, type SheetHandle } from './composerSheetParts';
-import { renderClosingSheetBackdrop } from './sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
 
 /** Models that read no images: the camera and photo tiles are off while one is selected. */
 export const TEXT_ONLY_MODEL_IDS: readonly string[] = [

@@ -10,7 +10,7 @@ import { useTheme } from '../core/theme';
 import type { ModelOption } from './modelOptions';
 import { ModelIconCircle } from './modelVisuals';
 import { hasReasoningPill, ReasoningPill } from './ReasoningPill';
-import { renderClosingSheetBackdrop } from './sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
 
 export interface ModelInfoBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheetModal | null>;

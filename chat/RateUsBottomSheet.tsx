@@ -14,7 +14,7 @@ import {
   Star_outlineIcon,
   ThumbsUpIcon,
 } from '../icons/interfaceIcons';
-import { renderHoldingSheetBackdrop } from './sheetBackdrop';
+import { renderHoldingSheetBackdrop } from '../core/sheetBackdrop';
 
 export interface RateUsBottomSheetProps {
   /** Handed straight to the sheet host: the owner calls its present() and dismiss(). */

@@ -8,8 +8,8 @@ import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
 import { cleanMessageTextForClipboard } from '../messages/answerText';
-import { renderSheetBackdrop } from '../messages/feedbackSheetParts';
-import { useSheetBackAction } from '../messages/useSheetBackAction';
+import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
+import { useSheetBackAction } from '../core/useSheetBackAction';
 import { selectionHighlight } from './selectionHighlight';
 
 export interface SelectTextSheetHandle {
@@ -62,7 +62,7 @@ export const SelectTextBottomSheet = forwardRef<SelectTextSheetHandle, SelectTex
         handleComponent={null}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
-        backdropComponent={renderSheetBackdrop}
+        backdropComponent={renderClosingSheetBackdrop}
         backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
         onChange={(index) => setOpen(index >= 0)}
         onDismiss={() => {

@@ -9,7 +9,7 @@ import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
-import { renderClosingSheetBackdrop } from './sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
 import { isWebAddress, openSourceAddress } from './sourceAddress';
 
 export interface SourcesSheetHandle {

@@ -24,7 +24,7 @@ import {
 } from '../icons/interfaceIcons';
 import type { ToolType } from './ChatInput';
 import { useComposerSheet, type SheetHandle } from './composerSheetParts';
-import { renderClosingSheetBackdrop } from './sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
 import { toolModel } from './toolSelection';
 
 const ACTIVE_COLOR = '#0b78ef';

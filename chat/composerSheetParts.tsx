@@ -1,33 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-/**
- * While the sheet is open the back action closes it and goes no further. Registered again
- * whenever the open flag changes, so an opened sheet is asked before earlier listeners.
- */
-function useComposerSheetBack(open: boolean, close: () => void) {
-  const latestClose = useRef(close);
-  useLayoutEffect(() => {
-    latestClose.current = close;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!open) return false;
-      latestClose.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
-}
+import { useSheetBackAction } from '../core/useSheetBackAction';
 
 export interface SheetHandle {
   present: () => void;
@@ -61,7 +35,7 @@ export function useComposerSheet(
     }),
     [dismiss],
   );
-  useComposerSheetBack(open, dismiss);
+  useSheetBackAction(open, dismiss);
 
   const onChange = useCallback(
     (index: number) => {

@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   type ReactNode,
   type Ref,
@@ -19,7 +15,8 @@ import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
 import { SheetTextInput } from './SheetTextInput';
-import { useSheetBackAction } from './useSheetBackAction';
+import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
+import { useSheetBackAction } from '../core/useSheetBackAction';
 
 // Shared look and handling of the feedback and report sheets.
 
@@ -78,7 +75,7 @@ export function AnswerSheetModal({
       enableDynamicSizing
       enablePanDownToClose
       handleComponent={null}
-      backdropComponent={renderSheetBackdrop}
+      backdropComponent={renderClosingSheetBackdrop}
       backgroundStyle={[sheetStyles.background, { backgroundColor: theme.background }]}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
@@ -91,18 +88,6 @@ export function AnswerSheetModal({
     >
       {children}
     </BottomSheetModal>
-  );
-}
-
-export function renderSheetBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
   );
 }
 

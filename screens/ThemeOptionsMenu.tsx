@@ -1,15 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/language';
+import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
 import { ScaledSheet } from '../core/scaling';
 import { themeStorage } from '../core/storage';
 import {
@@ -28,18 +24,6 @@ export interface ThemeOptionsMenuProps {
 }
 
 const MAX_CONTENT_HEIGHT = 800;
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 function AccentRow({
   option,
@@ -129,7 +113,7 @@ export function ThemeOptionsMenu({
       enableDynamicSizing
       maxDynamicContentSize={MAX_CONTENT_HEIGHT}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderClosingSheetBackdrop}
       backgroundStyle={{ backgroundColor: theme.background }}
       handleIndicatorStyle={{ backgroundColor: theme.accentColor }}
       onChange={(index) => setIsOpen(index >= 0)}
