@@ -10,7 +10,8 @@ import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
 import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
-import { isWebAddress, openSourceAddress } from './sourceAddress';
+import { isWebAddress } from '../core/safeLinks';
+import { openSourceAddress } from './sourceAddress';
 
 export interface SourcesSheetHandle {
   present(): void;

@@ -1,12 +1,7 @@
 // React Native's opener: on the web it opens a new tab, where expo-linking would leave the app.
 import { Linking } from 'react-native';
 
-// Source addresses come from the backend: only web pages may reach the system's opener.
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
-
-export function isWebAddress(address: string | undefined): address is string {
-  return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
-}
+import { isWebAddress } from '../core/safeLinks';
 
 /** Opens a source in the browser; other schemes and failures to open are ignored. */
 export async function openSourceAddress(address: string | undefined): Promise<void> {

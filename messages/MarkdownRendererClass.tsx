@@ -20,7 +20,7 @@ import { isDisplayMath } from './formatMathContent';
 import { MarkdownTable } from './MarkdownTable';
 import { MathScienceRenderer } from './MathScienceRenderer';
 import { InlineTextRenderer } from './InlineTextRenderer';
-import { isLoadableImage, isOpenableLink } from './safeLinks';
+import { isLoadableImage, isOpenableLink } from '../core/safeLinks';
 
 const isMathSpan = (text: string) =>
   (text.startsWith('\\[') && text.endsWith('\\]')) ||

@@ -5,7 +5,7 @@ import type { CitationSource } from '../core/chatRecords';
 import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
-import { isLoadableImage } from './safeLinks';
+import { isLoadableImage } from '../core/safeLinks';
 
 export interface SourcesPillProps {
   onPress: () => void;

@@ -2,8 +2,8 @@ import { Linking, Share } from 'react-native';
 
 import * as deviceInfo from '../platform/deviceInfo';
 import * as userIdentifier from '../platform/userIdentifier';
+import { isOpenableLink } from '../core/safeLinks';
 import {
-  isOpenableLink,
   openOutsideLink,
   openSupportEmail,
   shareApp,

@@ -1,20 +1,13 @@
 import { Linking, Share } from 'react-native';
 
 import { PLAY_STORE_URL, SUPPORT_EMAIL } from '../core/config';
+import { isOpenableLink } from '../core/safeLinks';
 import { getAppVersionName, getDeviceModel, getSystemBuildId } from '../platform/deviceInfo';
 import { getUserIdentifier } from '../platform/userIdentifier';
-
-const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
 
 /** The store page with the share button's referrer key. */
 export function shareLink(storeUrl: string = PLAY_STORE_URL): string {
   return `${storeUrl}&referrer=sharebtn`;
-}
-
-/** Only web pages and e-mail leave the app; anything else counts as not openable. */
-export function isOpenableLink(url: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
-  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
 }
 
 /**
