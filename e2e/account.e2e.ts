@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, seedStore, type AppSession } from './harness';
+import { openApp, seedStore, waitForDrawer, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -50,10 +50,7 @@ async function shoot(name: string) {
 
 async function openDrawer(page: Page) {
   await page.getByTestId('header-chat-history').click();
-  await page.waitForFunction((width) => {
-    const home = document.querySelector('[data-testid="home-screen"]');
-    return home ? home.getBoundingClientRect().x >= width - 1 : false;
-  }, PHONE.width);
+  await waitForDrawer(page, true);
 }
 
 async function openAccount(page: Page) {

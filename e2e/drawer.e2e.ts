@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, seedStore, type AppSession } from './harness';
+import { openApp, PHONE, seedStore, waitForDrawer, type AppSession } from './harness';
 
 // The scripted answers run fast; only the chats they leave behind matter here.
 process.env.ORVELLA_DEV_SPEED ??= '20';
@@ -39,10 +39,7 @@ async function shoot(name: string) {
 
 async function openDrawer(page: Page) {
   await page.getByTestId('header-chat-history').click();
-  await page.waitForFunction((width) => {
-    const home = document.querySelector('[data-testid="home-screen"]');
-    return home ? home.getBoundingClientRect().x >= width - 1 : false;
-  }, PHONE.width);
+  await waitForDrawer(page, true);
 }
 
 /** The drawer's list as seen, top to bottom: group headers and chat names. */

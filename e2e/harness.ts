@@ -137,3 +137,16 @@ export async function seedStore(
     { storeId, key: STORAGE_KEY, entries },
   );
 }
+
+/** Waits until the slide drawer is open (the home screen pushed aside by the full width) or closed. */
+export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    ({ width, open }) => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      if (!home) return false;
+      const x = home.getBoundingClientRect().x;
+      return open ? x >= width - 1 : Math.abs(x) < 1;
+    },
+    { width: PHONE.width, open },
+  );
+}

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { translations } from '../core/languageRegistry';
 import type { Catalogue } from '../locales/catalogueTypes';
-import { openApp, PHONE, seedStore, type AppSession } from './harness';
+import { openApp, seedStore, waitForDrawer, type AppSession } from './harness';
 
 // Every language chosen as a user would, on the language screen; the account
 // screen, the drawer and the input bar must then speak it.
@@ -30,18 +28,6 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function drawerOpen(page: Page, open: boolean) {
-  await page.waitForFunction(
-    ({ width, open }) => {
-      const home = document.querySelector('[data-testid="home-screen"]');
-      if (!home) return false;
-      const x = home.getBoundingClientRect().x;
-      return open ? x >= width - 1 : Math.abs(x) < 1;
-    },
-    { width: PHONE.width, open },
-  );
-}
-
 const codes = Object.keys(translations).filter((code) => code !== 'en');
 const english = translations.en as Catalogue;
 
@@ -50,7 +36,7 @@ test('each interface language reaches the account screen, the drawer and the inp
   for (const code of [...codes, 'en']) {
     const texts = translations[code as keyof typeof translations] as Catalogue;
     await page.getByTestId('header-chat-history').click();
-    await drawerOpen(page, true);
+    await waitForDrawer(page, true);
     await page.getByTestId('drawer-account').click();
     await page.getByTestId('account-screen').waitFor();
     await page.getByTestId('account-language').click();
@@ -67,7 +53,7 @@ test('each interface language reaches the account screen, the drawer and the inp
     await app.screenshot(`language-${code}-drawer`);
 
     await page.getByTestId('drawer-new-chat').click();
-    await drawerOpen(page, false);
+    await waitForDrawer(page, false);
     const placeholder = texts.messages.input.placeholder;
     await page.getByPlaceholder(placeholder, { exact: true }).waitFor();
     if (code !== 'en') {

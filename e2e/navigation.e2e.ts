@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, PHONE, seedStore, type AppSession } from './harness';
+import { openApp, PHONE, seedStore, waitForDrawer, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -25,17 +25,11 @@ test('a returning user lands on the home route and moves between drawer, home an
   await app.screenshot('navigation-home');
 
   await page.getByTestId('header-chat-history').click();
-  await page.waitForFunction((width) => {
-    const home = document.querySelector('[data-testid="home-screen"]');
-    return home ? home.getBoundingClientRect().x >= width - 1 : false;
-  }, PHONE.width);
+  await waitForDrawer(page, true);
   await app.screenshot('navigation-drawer');
 
   await page.getByTestId('drawer-new-chat').click();
-  await page.waitForFunction(() => {
-    const home = document.querySelector('[data-testid="home-screen"]');
-    return home ? Math.abs(home.getBoundingClientRect().x) < 1 : false;
-  });
+  await waitForDrawer(page, false);
 
   // A swipe from the middle of the screen (inside the left three quarters) opens it too.
   await page.mouse.move(PHONE.width * 0.4, PHONE.height / 2);
@@ -44,10 +38,7 @@ test('a returning user lands on the home route and moves between drawer, home an
     await page.mouse.move(x, PHONE.height / 2);
   }
   await page.mouse.up();
-  await page.waitForFunction((width) => {
-    const home = document.querySelector('[data-testid="home-screen"]');
-    return home ? home.getBoundingClientRect().x >= width - 1 : false;
-  }, PHONE.width);
+  await waitForDrawer(page, true);
 
   await page.getByTestId('drawer-account').click();
   await page.getByTestId('account-screen').waitFor();
