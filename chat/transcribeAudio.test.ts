@@ -7,7 +7,8 @@ import path from 'node:path';
 
 import { createDevServer, listen, type DevServer } from '../devserver/server';
 import { TRANSCRIPT } from '../devserver/uploads';
-import { compressAudio } from '../platform/audioRecorder';
+import { Audio } from 'react-native-compressor';
+
 import { deleteFile, fileSize } from '../platform/fileAccess';
 import {
   NETWORK_FAILURE_MESSAGE,
@@ -27,7 +28,6 @@ jest.mock('../core/config', () => ({
   },
 }));
 jest.mock('../platform/userIdentifier', () => ({ getUserIdentifier: async () => 'voice-user' }));
-jest.mock('../platform/audioRecorder', () => ({ compressAudio: jest.fn() }));
 // The files of a form, kept aside: the test's HTTP client writes them out as multipart.
 const mockFormFiles = new WeakMap<
   FormData,
@@ -38,6 +38,7 @@ jest.mock('../platform/fileAccess', () => {
   const bare = (uri: string) => uri.replace(/^file:\/\//, '');
   return {
     fileSize: jest.fn(async (uri: string) => fs.statSync(bare(uri)).size),
+    readLeadingBytes: async (uri: string, length: number) => fs.readFileSync(bare(uri)).subarray(0, length).toString('latin1'),
     deleteFile: jest.fn(async () => undefined),
     appendFilePart: async (form: FormData, field: string, file: Record<string, string>) =>
       mockFormFiles.set(form, { field, name: file.name, type: file.type, data: fs.readFileSync(bare(file.uri)) }),
@@ -77,8 +78,26 @@ global.fetch = nodeFetch as typeof fetch;
 
 let server: DevServer;
 const dir = mkdtempSync(path.join(tmpdir(), 'recordings-'));
-const recording = path.join(dir, 'recording_1700000000000.wav');
-writeFileSync(recording, Buffer.alloc(4096, 7));
+/** A PCM wave file of `bytes` bytes in all. */
+function waveFile(file: string, bytes: number) {
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'latin1');
+  header.writeUInt32LE(bytes - 8, 4);
+  header.write('WAVEfmt ', 8, 'latin1');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(2, 22);
+  header.writeUInt32LE(44100, 24);
+  header.writeUInt32LE(44100 * 4, 28);
+  header.writeUInt16LE(4, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'latin1');
+  header.writeUInt32LE(bytes - 44, 40);
+  writeFileSync(file, Buffer.concat([header, Buffer.alloc(bytes - 44, 7)]));
+  return file;
+}
+const recording = waveFile(path.join(dir, 'recording_1700000000000.wav'), 4096);
+const compress = jest.mocked(Audio.compress);
 
 beforeAll(async () => {
   server = createDevServer({ host: '127.0.0.1', port: 0, apiToken: mockServer.token });
@@ -126,25 +145,67 @@ describe('transcribeAudio', () => {
       mockServer.baseUrl = reachable;
     }
   });
+});
 
-  it('compresses only a recording over 25 MiB, uploads the copy as m4a and deletes it after', async () => {
-    const compressed = path.join(dir, 'small.m4a');
-    writeFileSync(compressed, Buffer.alloc(100, 1));
-    (compressAudio as jest.Mock).mockResolvedValue(compressed);
+describe('a recording over 25 MiB', () => {
+  const compressed = path.join(dir, 'small.m4a');
+  writeFileSync(compressed, Buffer.alloc(100, 1));
+  const oversized = () => (fileSize as jest.Mock).mockResolvedValueOnce(26214401);
+
+  it('goes as it is at exactly 25 MiB, as the compressed copy one byte beyond', async () => {
+    compress.mockResolvedValue(`file://${compressed}`);
     (fileSize as jest.Mock).mockResolvedValueOnce(26214400);
     await transcribeAudio(recording);
-    expect(compressAudio).not.toHaveBeenCalled();
+    expect(compress).not.toHaveBeenCalled();
+    expect(server.received.transcriptions[0].body).toEqual({
+      name: 'recording.wav',
+      type: 'audio/wav',
+      bytes: 4096,
+    });
+    expect(deleteFile).not.toHaveBeenCalled();
 
-    (fileSize as jest.Mock).mockResolvedValueOnce(26214401);
-    await transcribeAudio(recording);
-    expect(compressAudio).toHaveBeenCalledWith(recording, 'medium');
+    oversized();
+    await expect(transcribeAudio(recording)).resolves.toBe(TRANSCRIPT);
+    expect(compress).toHaveBeenCalledWith(`file://${recording}`, { quality: 'medium' });
     expect(server.received.transcriptions[1].body).toEqual({
       name: 'recording.m4a',
       type: 'audio/mp4',
       bytes: 100,
     });
-    expect(deleteFile).toHaveBeenCalledWith(compressed);
+    expect(jest.mocked(deleteFile).mock.calls).toEqual([[`file://${compressed}`]]);
   });
+
+  it.each([
+    ['the backend refuses it', () => (mockServer.token = 'wrong'), /status: 401/],
+    ['nothing answers', () => (mockServer.baseUrl = 'http://127.0.0.1:9'), NETWORK_FAILURE_MESSAGE],
+  ])('deletes the compressed copy also when %s', async (_, breakUpload, failure) => {
+    const { token, baseUrl } = mockServer;
+    compress.mockResolvedValue(`file://${compressed}`);
+    oversized();
+    breakUpload();
+    try {
+      await expect(transcribeAudio(recording)).rejects.toThrow(failure);
+    } finally {
+      Object.assign(mockServer, { token, baseUrl });
+    }
+    expect(jest.mocked(deleteFile).mock.calls).toEqual([[`file://${compressed}`]]);
+  });
+
+  const notWave = path.join(dir, 'recording_aac.wav');
+  writeFileSync(notWave, Buffer.from('\0\0\0\x1cftypM4A \0\0\0\0isomM4A mp42'));
+  it.each<[string, string, () => void, string | RegExp, number]>([
+    ['the compressor rejects', recording, () => compress.mockRejectedValue(new Error('encoder died')), 'encoder died', 1],
+    ['the compressor throws a bare message', recording, () => compress.mockRejectedValue('no codec'), 'Audio compression failed: no codec', 1],
+    ['the compressor hands the recording back', recording, () => compress.mockImplementation(async (uri) => uri), /^Audio compression failed$/, 1],
+    ['the recording is not wave audio', notWave, () => compress.mockResolvedValue(`file://${compressed}`), /^Audio compression failed: not a wave/, 0],
+  ])('fails without an upload when %s', async (_, file, compressor, failure, asked) => {
+    compressor();
+    oversized();
+    await expect(transcribeAudio(file)).rejects.toThrow(failure);
+    expect(compress).toHaveBeenCalledTimes(asked);
+    expect(server.received.transcriptions).toEqual([]);
+    expect(deleteFile).not.toHaveBeenCalled();
+  }); // prettier-ignore
 });
 
 describe('a hung upload', () => {

@@ -35,9 +35,18 @@ export function recordingPart(uri: string): { extension: string; name: string; t
 export async function transcribeAudio(path: string): Promise<string> {
   const userId = await waitForUserIdentifier(USER_ID_WAIT_MS);
   const size = await fileSize(path);
-  const compressed =
-    size / 1048576 > MAX_UPLOAD_MEGABYTES ? await compressAudio(path, 'medium') : null;
-  const uri = uploadUri(compressed ?? path);
+  const upload = size / 1048576 > MAX_UPLOAD_MEGABYTES ? await compressAudio(path, 'medium') : path;
+  // Where the recording is compressed already it comes back as it is; only a copy is deleted.
+  const copy = upload !== path ? upload : null;
+  try {
+    return await uploadRecording(upload, userId);
+  } finally {
+    if (copy) await deleteFile(copy).catch(() => undefined);
+  }
+}
+
+async function uploadRecording(path: string, userId: string): Promise<string> {
+  const uri = uploadUri(path);
   const { name, type } = recordingPart(uri);
 
   const form = new FormData();
@@ -67,7 +76,6 @@ export async function transcribeAudio(path: string): Promise<string> {
     const body = await response.text().catch(() => '');
     throw new Error(`Transcription failed with status: ${response.status}, ${body}`);
   }
-  if (compressed) await deleteFile(compressed).catch(() => undefined);
   const result = (await response.json()) as { text?: unknown };
   return typeof result.text === 'string' ? result.text : '';
 }

@@ -39,3 +39,17 @@ jest.mock('expo-audio', () => ({
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// The audio compressor and the store's update service are native modules; tests set their
+// answers through these stand-ins.
+jest.mock('react-native-compressor', () => ({
+  Audio: {
+    compress: jest.fn(async () => {
+      throw new Error('No audio compressor under Jest');
+    }),
+  },
+}));
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(async () => false),
+}));

@@ -7,9 +7,10 @@ import {
   setAudioModeAsync,
 } from 'expo-audio';
 import { Linking } from 'react-native';
+import { Audio } from 'react-native-compressor';
 
 import type { PlatformRecorder, RecorderSettings } from './audioRecorder.types';
-import { copyFile, deleteFile } from './fileAccess';
+import { copyFile, deleteFile, readLeadingBytes } from './fileAccess';
 
 export async function getMicrophonePermission(): Promise<boolean> {
   return (await getRecordingPermissionsAsync()).granted;
@@ -79,7 +80,38 @@ export function createRecorder(): PlatformRecorder {
   };
 }
 
-/** No audio compressor is available on this platform yet. */
-export async function compressAudio(_uri: string, _quality: 'medium'): Promise<string> {
-  throw new Error('Audio compression is not available');
+const COMPRESSION_FAILED_MESSAGE = 'Audio compression failed';
+
+const bare = (uri: string) => uri.replace(/^file:\/+/, '/');
+
+/** Whether the file holds RIFF/WAVE audio, whatever its name says. */
+async function isWave(uri: string): Promise<boolean> {
+  const head = await readLeadingBytes(uri, 12);
+  return head.slice(0, 4) === 'RIFF' && head.slice(8, 12) === 'WAVE';
+}
+
+/**
+ * A smaller copy of the recording, made by the platform's audio compressor; the caller
+ * deletes it. Fails when no copy could be made.
+ */
+export async function compressAudio(uri: string, quality: 'medium'): Promise<string> {
+  const input = `file://${bare(uri)}`;
+  // The compressor's Android encoder reads wave audio; given another format it hands the
+  // input back or may encode garbage, so only a wave recording goes to it.
+  if (!(await isWave(input)))
+    throw new Error(`${COMPRESSION_FAILED_MESSAGE}: not a wave recording`);
+  let output: unknown;
+  try {
+    output = await Audio.compress(input, { quality });
+  } catch (reason) {
+    // The library rejects with a bare message at times.
+    throw reason instanceof Error
+      ? reason
+      : new Error(`${COMPRESSION_FAILED_MESSAGE}: ${String(reason)}`);
+  }
+  // A compression that went wrong resolves with the input itself.
+  if (typeof output !== 'string' || output === '' || bare(output) === bare(input)) {
+    throw new Error(COMPRESSION_FAILED_MESSAGE);
+  }
+  return output;
 }

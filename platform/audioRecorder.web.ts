@@ -88,6 +88,7 @@ export function createRecorder(): PlatformRecorder {
   };
 }
 
-export async function compressAudio(_uri: string, _quality: 'medium'): Promise<string> {
-  throw new Error('Audio compression is not available');
+/** The browser's recorder already writes compressed audio (Opus): the file goes as it is. */
+export async function compressAudio(uri: string, _quality: 'medium'): Promise<string> {
+  return uri;
 }

@@ -40,6 +40,16 @@ export function readBase64(pathOrUri: string): Promise<string> {
   });
 }
 
+/** The first `length` bytes of a file, one character a byte. */
+export async function readLeadingBytes(pathOrUri: string, length: number): Promise<string> {
+  const base64 = await FileSystem.readAsStringAsync(asUri(pathOrUri), {
+    encoding: FileSystem.EncodingType.Base64,
+    position: 0,
+    length,
+  });
+  return atob(base64);
+}
+
 export function copyFile(from: string, to: string): Promise<void> {
   return FileSystem.copyAsync({ from: asUri(from), to: asUri(to) });
 }

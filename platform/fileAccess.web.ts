@@ -33,6 +33,11 @@ export async function readBase64(pathOrUri: string): Promise<string> {
   return blobToBase64(find(pathOrUri));
 }
 
+export async function readLeadingBytes(pathOrUri: string, length: number): Promise<string> {
+  const bytes = new Uint8Array(await find(pathOrUri).slice(0, length).arrayBuffer());
+  return String.fromCharCode(...bytes);
+}
+
 export async function copyFile(from: string, to: string): Promise<void> {
   putWebFile(to, find(from));
 }
