@@ -1,75 +1,99 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
 import type { ReactNode } from 'react';
 
 import { clearFaults, failNext } from '../platform/faults';
-import { setInAppUpdateService, startImmediateUpdate } from '../platform/inAppUpdate';
-import type { ImmediateUpdateOutcome } from '../platform/inAppUpdate';
 import { readLog } from '../platform/localLog';
 import { UpdateProvider, checkForUpdates, useUpdate } from './update';
 
+// The store's update library is replaced by the stand-in of jest/setup.ts.
+const check = jest.mocked(checkForUpdate);
+const start = jest.mocked(startUpdate);
+type StoreAnswer = Awaited<ReturnType<typeof checkForUpdate>>;
+
+const AVAILABLE = { updateAvailable: true, immediateAllowed: true, storeVersion: '7' };
+
 afterEach(() => {
-  setInAppUpdateService(null);
   clearFaults();
+  check.mockReset().mockResolvedValue({ updateAvailable: false, storeVersion: '' });
+  start.mockReset().mockResolvedValue(false);
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <UpdateProvider>{children}</UpdateProvider>
 );
 
-/** A service whose call the test finishes; it notes in `steps` when it was asked. */
-function controlledService(steps: unknown[]) {
-  let finish!: (outcome: ImmediateUpdateOutcome | Error) => void;
-  setInAppUpdateService({
-    startImmediateUpdate: () => {
-      steps.push('service asked');
-      return new Promise((resolve, reject) => {
-        finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
-      });
-    },
-  });
-  return { finish: (outcome: ImmediateUpdateOutcome | Error) => finish(outcome) };
-}
-
 describe('checkForUpdates', () => {
-  it.each<[string, ImmediateUpdateOutcome | Error]>([
-    ['no update is available', 'no-update'],
-    ['the user updates', 'updated'],
-    ['the service rejects', new Error('store unavailable')],
-  ])('raises the flag before the call and lowers it after, when %s', async (_, outcome) => {
-    const { result } = renderHook(() => useUpdate(), { wrapper });
-    const steps: unknown[] = [];
-    const service = controlledService(steps);
-    const setFlag = (value: boolean) => {
-      steps.push(value);
-      result.current.setIsUpdateScreenVisible(value);
-    };
+  it.each<[string, StoreAnswer | Error]>([
+    ['no update is available', { updateAvailable: false, storeVersion: '' }],
+    ['an update starts', AVAILABLE],
+    ['the check fails', new Error('store unavailable')],
+  ])(
+    'raises the flag before the store is asked and lowers it after, when %s',
+    async (_, answer) => {
+      const { result } = renderHook(() => useUpdate(), { wrapper });
+      const steps: unknown[] = [];
+      let answerCheck!: () => void;
+      check.mockImplementation(() => {
+        steps.push('store asked');
+        return new Promise((resolve, reject) => {
+          answerCheck = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+        });
+      });
+      start.mockResolvedValue(true);
+      const setFlag = (value: boolean) => {
+        steps.push(value);
+        result.current.setIsUpdateScreenVisible(value);
+      };
 
-    let done!: Promise<void>;
-    act(() => {
-      done = checkForUpdates(setFlag);
-    });
-    expect(result.current.isUpdateScreenVisible).toBe(true);
-    expect(steps).toEqual([true, 'service asked']);
+      let done!: Promise<void>;
+      act(() => {
+        done = checkForUpdates(setFlag);
+      });
+      expect(result.current.isUpdateScreenVisible).toBe(true);
+      expect(steps).toEqual([true, 'store asked']);
 
-    await act(async () => {
-      service.finish(outcome);
-      await expect(done).resolves.toBeUndefined();
-    });
-    expect(result.current.isUpdateScreenVisible).toBe(false);
-    expect(steps).toEqual([true, 'service asked', false]);
-    expect(readLog('crash.error')).toEqual([]);
-  });
+      await act(async () => {
+        answerCheck();
+        await expect(done).resolves.toBeUndefined();
+      });
+      expect(result.current.isUpdateScreenVisible).toBe(false);
+      expect(steps).toEqual([true, 'store asked', false]);
+      expect(readLog('crash.error')).toEqual([]);
+    },
+  );
 
-  it('sets the flag in order around a service that throws at once', async () => {
-    failNext('inAppUpdate.startImmediateUpdate');
+  it.each<[string, unknown, boolean]>([
+    ['an update the store lets run at once', AVAILABLE, true],
+    [
+      'an update that only the flexible flow allows',
+      { ...AVAILABLE, immediateAllowed: false },
+      false,
+    ],
+    ['an update already in progress', { updateAvailable: true, updateInProgress: true }, false],
+    ['no update', { updateAvailable: false, storeVersion: '' }, false],
+    ['an answer of no known shape', null, false],
+  ])('starts the immediate flow only for %s', async (_, answer, started) => {
+    check.mockResolvedValue(answer as StoreAnswer);
     const setter = jest.fn();
-    await expect(checkForUpdates(setter)).resolves.toBeUndefined();
+    await checkForUpdates(setter);
+    expect(start.mock.calls).toEqual(started ? [[true]] : []);
     expect(setter.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('uses a service that finds no update unless told otherwise', async () => {
-    await expect(startImmediateUpdate()).resolves.toBe('no-update');
-  });
+  it.each([
+    ['the check throws at once', () => failNext('inAppUpdate.startImmediateUpdate')],
+    ['the immediate flow cannot start', () => {
+      check.mockResolvedValue(AVAILABLE);
+      start.mockRejectedValue(new Error('Current activity is null'));
+    }],
+  ])('lowers the flag and drops the failure when %s', async (_, fail) => {
+    fail();
+    const setter = jest.fn();
+    await expect(checkForUpdates(setter)).resolves.toBeUndefined();
+    expect(setter.mock.calls).toEqual([[true], [false]]);
+    expect(readLog('crash.error')).toEqual([]);
+  }); // prettier-ignore
 });
 
 describe('useUpdate', () => {

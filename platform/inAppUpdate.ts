@@ -1,27 +1,24 @@
+import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
+
 import { takeFault } from './faults';
 
-/** How the store's immediate update flow ended. */
-export type ImmediateUpdateOutcome = 'no-update' | 'updated' | 'cancelled';
+/** How the store's update service answered. */
+export type ImmediateUpdateOutcome = 'no-update' | 'started';
 
-/** The store's in-app update service: one call that checks and, with an update, runs the immediate flow. */
-export interface InAppUpdateService {
-  startImmediateUpdate(): Promise<ImmediateUpdateOutcome>;
+/** Only a plain "available, and the immediate flow allowed" counts; anything else is no update. */
+function allowsImmediateUpdate(info: unknown): boolean {
+  if (typeof info !== 'object' || info === null) return false;
+  const { updateAvailable, immediateAllowed } = info as Record<string, unknown>;
+  return updateAvailable === true && immediateAllowed === true;
 }
 
-// No store update library is linked into this build, so the service never finds a newer
-// version; tests (and a future store integration) put their own service in its place.
-const noUpdateService: InAppUpdateService = {
-  startImmediateUpdate: async () => 'no-update',
-};
-
-let service: InAppUpdateService = noUpdateService;
-
-export function setInAppUpdateService(next: InAppUpdateService | null): void {
-  service = next ?? noUpdateService;
-}
-
-/** Asks the store to check for a newer version with its immediate flow; completes once the service is done. */
+/**
+ * Asks the Play Store for a newer version and, when there is one, starts its immediate flow,
+ * which puts the store's own update screen in front of the app. Completes once the store has
+ * answered; fails when it cannot be asked.
+ */
 export async function startImmediateUpdate(): Promise<ImmediateUpdateOutcome> {
   takeFault('inAppUpdate.startImmediateUpdate');
-  return service.startImmediateUpdate();
+  if (!allowsImmediateUpdate(await checkForUpdate())) return 'no-update';
+  return (await startUpdate(true)) ? 'started' : 'no-update';
 }
