@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { AES_GCM_STORE } from '../platform/testing/aesGcmStoreEntries';
 import { bundleWebStoreEngine, openApp, type AppSession } from './harness';
 
 // The web store engine, bundled on its own and loaded into the app's page, so
@@ -19,9 +20,11 @@ type StoreWindow = {
     id: string,
     key: string,
   ): {
-    set(k: string, v: string | boolean): void;
+    set(k: string, v: string | boolean | number): void;
     getString(k: string): string | undefined;
     getBoolean(k: string): boolean | undefined;
+    getNumber(k: string): number | undefined;
+    getAllKeys(): string[];
   };
 };
 
@@ -48,4 +51,39 @@ test('values are encrypted in localStorage and survive a reload', async () => {
     return [store.getString('chat_messages_plain-id'), store.getBoolean('flag')];
   });
   assert.deepEqual(read, ['a secret sentence', true]);
+});
+
+test('values of the AES-GCM format read, and take the current form when written', async () => {
+  const { page } = app;
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
+  }, AES_GCM_STORE.entries);
+  await page.addScriptTag({ content: engineScript });
+  // Inside the page, without named helpers (the test runner's transpiler would add its own).
+  const readAll = () =>
+    page.evaluate(({ id, key }) => {
+      const store = (window as unknown as StoreWindow).__openStore(id, key);
+      return Object.fromEntries(
+        store
+          .getAllKeys()
+          .map((k) => [k, store.getString(k) ?? store.getBoolean(k) ?? store.getNumber(k)]),
+      );
+    }, AES_GCM_STORE);
+  assert.deepEqual(await readAll(), AES_GCM_STORE.values);
+
+  const stored = await page.evaluate(({ id, key, values }) => {
+    const store = (window as unknown as StoreWindow).__openStore(id, key);
+    for (const [k, v] of Object.entries(values)) store.set(k, v);
+    return Object.keys(localStorage)
+      .sort()
+      .map((name) => [name, localStorage.getItem(name)!.slice(0, 3)]);
+  }, AES_GCM_STORE);
+  assert.deepEqual(
+    stored,
+    Object.keys(AES_GCM_STORE.entries)
+      .sort()
+      .map((name) => [name, 'v2:']),
+  );
+  assert.deepEqual(await readAll(), AES_GCM_STORE.values);
 });

@@ -1,5 +1,6 @@
 import { createEncryptedWebStore } from './encryptedWebStore';
 import { MemoryBackingStorage } from './memoryBackingStorage';
+import { AES_GCM_STORE } from './testing/aesGcmStoreEntries';
 
 const KEY = 'test-storage-key';
 
@@ -66,5 +67,72 @@ describe('encrypted web store', () => {
   it('lets a full quota fail the write', () => {
     const store = createEncryptedWebStore('app-storage', KEY, new MemoryBackingStorage(200));
     expect(() => store.set('big', 'x'.repeat(500))).toThrow(/quota exceeded/);
+  });
+
+  it('gives every write a fresh nonce', () => {
+    const backing = new MemoryBackingStorage();
+    const store = createEncryptedWebStore('app-storage', KEY, backing);
+    store.set('a', 'same text');
+    const first = backing.getItem(backing.key(0)!);
+    store.set('a', 'same text');
+    expect(backing.getItem(backing.key(0)!)).not.toBe(first);
+    expect(store.getString('a')).toBe('same text');
+  });
+});
+
+describe('encrypted web store: values of the AES-GCM format', () => {
+  const legacyBacking = () => {
+    const backing = new MemoryBackingStorage();
+    for (const [name, value] of Object.entries(AES_GCM_STORE.entries)) backing.setItem(name, value);
+    return backing;
+  };
+  const open = (backing: MemoryBackingStorage) =>
+    createEncryptedWebStore(AES_GCM_STORE.id, AES_GCM_STORE.key, backing);
+  const readAll = (store: ReturnType<typeof open>) =>
+    Object.fromEntries(
+      store
+        .getAllKeys()
+        .map((key) => [key, store.getString(key) ?? store.getBoolean(key) ?? store.getNumber(key)]),
+    );
+
+  it('reads them, and writes them back under the same names in the current format', () => {
+    const backing = legacyBacking();
+    const store = open(backing);
+    expect(readAll(store)).toEqual(AES_GCM_STORE.values);
+
+    for (const [key, value] of Object.entries(AES_GCM_STORE.values)) store.set(key, value);
+    const names = Object.keys(AES_GCM_STORE.entries);
+    expect([...Array(backing.length).keys()].map((i) => backing.key(i)).sort()).toEqual(
+      names.sort(),
+    );
+    for (const name of names) {
+      expect(backing.getItem(name)).not.toBe(AES_GCM_STORE.entries[name]);
+      expect(backing.getItem(name)).toMatch(/^v2:/);
+    }
+    expect(readAll(open(backing))).toEqual(AES_GCM_STORE.values);
+  });
+
+  // Each case turns the stored text of one entry into something it must not open as.
+  const [longName, otherName] = Object.keys(AES_GCM_STORE.entries);
+  const flipLast = (text: string) =>
+    text.slice(0, -4) + (text.at(-4) === 'A' ? 'B' : 'A') + text.slice(-3);
+  type Form = 'old' | 'current';
+  it.each<[string, Form[], (text: string, backing: MemoryBackingStorage) => string]>([
+    ['a changed byte', ['old', 'current'], flipLast],
+    ["another entry's value", ['old', 'current'], (_, backing) => backing.getItem(otherName)!],
+    ['a cut-off value', ['old', 'current'], (text) => text.slice(0, 20)],
+    ['a value stripped of its format marker', ['current'], (text) => text.slice(3)],
+    ['an old value given a format marker', ['old'], (text) => 'v2:' + text],
+    ['text that is not base64', ['old', 'current'], (text) => text.slice(0, 3) + '*!*'],
+  ])('treats %s as absent', (_, forms, tamper) => {
+    for (const form of forms) {
+      const backing = legacyBacking();
+      const store = open(backing);
+      if (form === 'current') {
+        for (const [key, value] of Object.entries(AES_GCM_STORE.values)) store.set(key, value);
+      }
+      backing.setItem(longName, tamper(backing.getItem(longName)!, backing));
+      expect(open(backing).getString('chat_messages_chat-1735550000000-1')).toBeUndefined();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { gcm, siv } from '@noble/ciphers/aes';
-import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils';
+import { xchacha20poly1305 } from '@noble/ciphers/chacha';
+import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils';
 import { randomBytes } from '@noble/ciphers/webcrypto';
 import { hkdf } from '@noble/hashes/hkdf';
 import { sha256 } from '@noble/hashes/sha256';
@@ -15,12 +16,28 @@ export interface BackingStorage {
   removeItem(key: string): void;
 }
 
-const NONCE_BYTES = 12;
 // Names are encrypted deterministically (AES-GCM-SIV, fixed nonce) so a key
-// always lands on the same entry; values get a fresh nonce on every write.
-const NAME_NONCE = new Uint8Array(NONCE_BYTES);
+// always lands on the same entry; values get a fresh random nonce on every write.
+const NAME_NONCE = new Uint8Array(12);
+
+// Values are written as "v2:" + base64(nonce | XChaCha20-Poly1305), several times
+// faster than AES-GCM in plain JavaScript. The first builds wrote
+// base64(nonce | AES-GCM) with no marker (':' is no base64 character); those still
+// read, and take the new form when next written. Each form has a key of its own,
+// and both are bound to the entry's name.
+const CURRENT_FORMAT = 'v2:';
+const XCHACHA_NONCE_BYTES = 24;
+const GCM_NONCE_BYTES = 12;
+
+// Names already worked out, both ways; a store rarely holds more keys than this.
+const NAME_CACHE_LIMIT = 4096;
+
+// The engine's own base64 where it has one (far faster on a megabyte).
+const nativeBase64 =
+  typeof Uint8Array.fromBase64 === 'function' && 'toBase64' in Uint8Array.prototype;
 
 function toBase64(bytes: Uint8Array): string {
+  if (nativeBase64) return bytes.toBase64();
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {
@@ -30,6 +47,7 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: string): Uint8Array {
+  if (nativeBase64) return Uint8Array.fromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -66,7 +84,7 @@ function decodeValue(plain: string): StoredValue {
 
 /**
  * A store kept in Web Storage, encrypted at rest: both the key names and the
- * values are AES encrypted with keys derived from the build's storage key, and
+ * values are encrypted with keys derived from the build's storage key, and
  * each store lives under a namespace of its own. Reads stay synchronous.
  */
 export function createEncryptedWebStore(
@@ -77,21 +95,67 @@ export function createEncryptedWebStore(
   const secret = utf8ToBytes(encryptionKey);
   const salt = utf8ToBytes('orvella-kv:' + id);
   const nameKey = hkdf(sha256, secret, salt, 'names', 32);
-  const valueKey = hkdf(sha256, secret, salt, 'values', 32);
+  const gcmValueKey = hkdf(sha256, secret, salt, 'values', 32);
+  const valueKey = hkdf(sha256, secret, salt, 'values-xchacha20poly1305', 32);
   const prefix = `orvella:${id}:`;
 
-  const entryName = (key: string) =>
-    prefix + toBase64Url(siv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key)));
+  const namesByKey = new Map<string, string>();
+  const keysByName = new Map<string, string>();
+  const remember = (key: string, name: string) => {
+    if (namesByKey.size >= NAME_CACHE_LIMIT) {
+      const [oldestKey, oldestName] = namesByKey.entries().next().value!;
+      namesByKey.delete(oldestKey);
+      keysByName.delete(oldestName);
+    }
+    namesByKey.set(key, name);
+    keysByName.set(name, key);
+  };
+
+  const entryName = (key: string): string => {
+    let name = namesByKey.get(key);
+    if (name === undefined) {
+      name = prefix + toBase64Url(siv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key)));
+      remember(key, name);
+    }
+    return name;
+  };
 
   // An entry written under another key cannot be read back: it counts as absent.
   const readName = (entry: string): string | undefined => {
+    const known = keysByName.get(entry);
+    if (known !== undefined) return known;
     try {
-      return bytesToUtf8(
+      const key = bytesToUtf8(
         siv(nameKey, NAME_NONCE).decrypt(fromBase64Url(entry.slice(prefix.length))),
       );
+      remember(key, entry);
+      return key;
     } catch {
       return undefined;
     }
+  };
+
+  const open = (stored: string, name: string): Uint8Array => {
+    const aad = utf8ToBytes(name);
+    if (stored.startsWith(CURRENT_FORMAT)) {
+      const bytes = fromBase64(stored.slice(CURRENT_FORMAT.length));
+      const nonce = bytes.subarray(0, XCHACHA_NONCE_BYTES);
+      return xchacha20poly1305(valueKey, nonce, aad).decrypt(bytes.subarray(XCHACHA_NONCE_BYTES));
+    }
+    const bytes = fromBase64(stored);
+    const nonce = bytes.subarray(0, GCM_NONCE_BYTES);
+    return gcm(gcmValueKey, nonce, aad).decrypt(bytes.subarray(GCM_NONCE_BYTES));
+  };
+
+  const seal = (plain: Uint8Array, name: string): string => {
+    const nonce = randomBytes(XCHACHA_NONCE_BYTES);
+    const sealed = new Uint8Array(XCHACHA_NONCE_BYTES + plain.length + xchacha20poly1305.tagLength);
+    sealed.set(nonce);
+    xchacha20poly1305(valueKey, nonce, utf8ToBytes(name)).encrypt(
+      plain,
+      sealed.subarray(XCHACHA_NONCE_BYTES),
+    );
+    return CURRENT_FORMAT + toBase64(sealed);
   };
 
   const read = (key: string): StoredValue | undefined => {
@@ -99,15 +163,11 @@ export function createEncryptedWebStore(
     const stored = backing.getItem(name);
     if (stored === null) return undefined;
     try {
-      const bytes = fromBase64(stored);
-      const nonce = bytes.subarray(0, NONCE_BYTES);
-      const plain = gcm(valueKey, nonce, utf8ToBytes(name)).decrypt(bytes.subarray(NONCE_BYTES));
-      return decodeValue(bytesToUtf8(plain));
+      return decodeValue(bytesToUtf8(open(stored, name)));
     } catch {
       return undefined;
     }
   };
-
   const ownEntries = (): string[] => {
     const names: string[] = [];
     for (let i = 0; i < backing.length; i++) {
@@ -131,11 +191,7 @@ export function createEncryptedWebStore(
     getNumber: typed<number>('number'),
     set: (key, value) => {
       const name = entryName(key);
-      const nonce = randomBytes(NONCE_BYTES);
-      const sealed = gcm(valueKey, nonce, utf8ToBytes(name)).encrypt(
-        utf8ToBytes(encodeValue(value)),
-      );
-      backing.setItem(name, toBase64(concatBytes(nonce, sealed)));
+      backing.setItem(name, seal(utf8ToBytes(encodeValue(value)), name));
     },
     remove: (key) => backing.removeItem(entryName(key)),
     getAllKeys: () =>
