@@ -10,6 +10,7 @@ const fixtures: Record<string, () => ComponentType> = {
   messages: () => require('../e2e/fixtures/MessagesFixture').default,
   answerStream: () => require('../e2e/fixtures/AnswerStreamFixture').default,
   catalogueTexts: () => require('../e2e/fixtures/CatalogueTextsFixture').default,
+  storageBench: () => require('../e2e/fixtures/StorageBenchFixture').default,
 };
 
 export function pickFixture(search: string): ComponentType | undefined {

@@ -1,6 +1,6 @@
 import { gcm, siv } from '@noble/ciphers/aes';
 import { xchacha20poly1305 } from '@noble/ciphers/chacha';
-import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils';
+import { utf8ToBytes } from '@noble/ciphers/utils';
 import { randomBytes } from '@noble/ciphers/webcrypto';
 import { hkdf } from '@noble/hashes/hkdf';
 import { sha256 } from '@noble/hashes/sha256';
@@ -28,6 +28,9 @@ const NAME_NONCE = new Uint8Array(12);
 const CURRENT_FORMAT = 'v2:';
 const XCHACHA_NONCE_BYTES = 24;
 const GCM_NONCE_BYTES = 12;
+
+const utf8Encoder = new TextEncoder();
+const utf8Decoder = new TextDecoder();
 
 // Names already worked out, both ways; a store rarely holds more keys than this.
 const NAME_CACHE_LIMIT = 4096;
@@ -99,75 +102,83 @@ export function createEncryptedWebStore(
   const valueKey = hkdf(sha256, secret, salt, 'values-xchacha20poly1305', 32);
   const prefix = `orvella:${id}:`;
 
-  const namesByKey = new Map<string, string>();
+  // An entry: its name in the backing storage, and those bytes, which its value is bound to.
+  type Entry = { name: string; aad: Uint8Array };
+  const entriesByKey = new Map<string, Entry>();
   const keysByName = new Map<string, string>();
-  const remember = (key: string, name: string) => {
-    if (namesByKey.size >= NAME_CACHE_LIMIT) {
-      const [oldestKey, oldestName] = namesByKey.entries().next().value!;
-      namesByKey.delete(oldestKey);
-      keysByName.delete(oldestName);
+  const remember = (key: string, name: string): Entry => {
+    if (entriesByKey.size >= NAME_CACHE_LIMIT) {
+      const [oldestKey, oldest] = entriesByKey.entries().next().value!;
+      entriesByKey.delete(oldestKey);
+      keysByName.delete(oldest.name);
     }
-    namesByKey.set(key, name);
+    const entry = { name, aad: utf8ToBytes(name) };
+    entriesByKey.set(key, entry);
     keysByName.set(name, key);
+    return entry;
   };
 
-  const entryName = (key: string): string => {
-    let name = namesByKey.get(key);
-    if (name === undefined) {
-      name = prefix + toBase64Url(siv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key)));
-      remember(key, name);
-    }
-    return name;
-  };
+  const entryFor = (key: string): Entry =>
+    entriesByKey.get(key) ??
+    remember(key, prefix + toBase64Url(siv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key))));
 
   // An entry written under another key cannot be read back: it counts as absent.
-  const readName = (entry: string): string | undefined => {
-    const known = keysByName.get(entry);
+  const readName = (name: string): string | undefined => {
+    const known = keysByName.get(name);
     if (known !== undefined) return known;
     try {
-      const key = bytesToUtf8(
-        siv(nameKey, NAME_NONCE).decrypt(fromBase64Url(entry.slice(prefix.length))),
+      const key = utf8Decoder.decode(
+        siv(nameKey, NAME_NONCE).decrypt(fromBase64Url(name.slice(prefix.length))),
       );
-      remember(key, entry);
+      remember(key, name);
       return key;
     } catch {
       return undefined;
     }
   };
 
-  const open = (stored: string, name: string): Uint8Array => {
-    const aad = utf8ToBytes(name);
+  const open = (stored: string, { aad }: Entry): Uint8Array => {
     if (stored.startsWith(CURRENT_FORMAT)) {
       const bytes = fromBase64(stored.slice(CURRENT_FORMAT.length));
       const nonce = bytes.subarray(0, XCHACHA_NONCE_BYTES);
-      return xchacha20poly1305(valueKey, nonce, aad).decrypt(bytes.subarray(XCHACHA_NONCE_BYTES));
+      const sealed = bytes.subarray(XCHACHA_NONCE_BYTES);
+      // Opened in place: the text ends where the tag begins.
+      const plain = sealed.subarray(0, Math.max(0, sealed.length - xchacha20poly1305.tagLength));
+      return xchacha20poly1305(valueKey, nonce, aad).decrypt(sealed, plain);
     }
     const bytes = fromBase64(stored);
     const nonce = bytes.subarray(0, GCM_NONCE_BYTES);
     return gcm(gcmValueKey, nonce, aad).decrypt(bytes.subarray(GCM_NONCE_BYTES));
   };
 
-  const seal = (plain: Uint8Array, name: string): string => {
+  const seal = (text: string, { aad }: Entry): string => {
+    // The text is encoded straight into the buffer the cipher then seals in place:
+    // on a megabyte that saves a pass and two copies. UTF-8 needs at most three
+    // bytes per UTF-16 unit; the room that stays unused is never touched.
+    const room = XCHACHA_NONCE_BYTES + text.length * 3 + xchacha20poly1305.tagLength;
+    const buffer = new Uint8Array(room);
+    const { written } = utf8Encoder.encodeInto(text, buffer.subarray(XCHACHA_NONCE_BYTES));
+    const sealed = buffer.subarray(0, XCHACHA_NONCE_BYTES + written + xchacha20poly1305.tagLength);
     const nonce = randomBytes(XCHACHA_NONCE_BYTES);
-    const sealed = new Uint8Array(XCHACHA_NONCE_BYTES + plain.length + xchacha20poly1305.tagLength);
     sealed.set(nonce);
-    xchacha20poly1305(valueKey, nonce, utf8ToBytes(name)).encrypt(
-      plain,
+    xchacha20poly1305(valueKey, nonce, aad).encrypt(
+      sealed.subarray(XCHACHA_NONCE_BYTES, XCHACHA_NONCE_BYTES + written),
       sealed.subarray(XCHACHA_NONCE_BYTES),
     );
     return CURRENT_FORMAT + toBase64(sealed);
   };
 
   const read = (key: string): StoredValue | undefined => {
-    const name = entryName(key);
-    const stored = backing.getItem(name);
+    const entry = entryFor(key);
+    const stored = backing.getItem(entry.name);
     if (stored === null) return undefined;
     try {
-      return decodeValue(bytesToUtf8(open(stored, name)));
+      return decodeValue(utf8Decoder.decode(open(stored, entry)));
     } catch {
       return undefined;
     }
   };
+
   const ownEntries = (): string[] => {
     const names: string[] = [];
     for (let i = 0; i < backing.length; i++) {
@@ -190,10 +201,10 @@ export function createEncryptedWebStore(
     getBoolean: typed<boolean>('boolean'),
     getNumber: typed<number>('number'),
     set: (key, value) => {
-      const name = entryName(key);
-      backing.setItem(name, seal(utf8ToBytes(encodeValue(value)), name));
+      const entry = entryFor(key);
+      backing.setItem(entry.name, seal(encodeValue(value), entry));
     },
-    remove: (key) => backing.removeItem(entryName(key)),
+    remove: (key) => backing.removeItem(entryFor(key).name),
     getAllKeys: () =>
       ownEntries()
         .map(readName)
