@@ -97,7 +97,7 @@ const median = (values: number[]) => {
 };
 const figure = (value: number) => (value < 10 ? value.toFixed(2) : value.toFixed(1));
 
-function report(where: string, samples: Samples) {
+function report(where: string, samples: Samples, goal?: string) {
   console.log(`\n${where}: median / p95 over ${RUNS} runs (ms unless marked)`);
   const columns = Object.keys(samples.plain);
   console.log(['', ...columns].map((text, i) => text.padEnd(i ? 18 : 26)).join(''));
@@ -112,7 +112,7 @@ function report(where: string, samples: Samples) {
   const ratio = (name: string) => median(samples[name]['write+read']) / plain;
   console.log(
     `write+read against plain (medians): before ${ratio('baseline').toFixed(1)}x, ` +
-      `now ${ratio('current').toFixed(1)}x (goal <= ${GOAL_RATIO}x)`,
+      `now ${ratio('current').toFixed(1)}x${goal ? ` (goal ${goal})` : ''}`,
   );
 }
 
@@ -132,7 +132,10 @@ function oneMegabyteChatInNode(chat: string) {
     baseline: createAesGcmWebStore('chat-storage', 'bench-key', new MemoryBackingStorage()),
     current: createEncryptedWebStore('chat-storage', 'bench-key', new MemoryBackingStorage()),
   };
-  report('node, in-memory shim', measure(engines, chat, RUNS, WARM_UP_RUNS, SMALL_READS));
+  report(
+    'node, in-memory shim (atob/btoa, as without native base64)',
+    measure(engines, chat, RUNS, WARM_UP_RUNS, SMALL_READS),
+  );
 }
 
 async function oneMegabyteChatInChromium(chat: string) {
@@ -140,7 +143,6 @@ async function oneMegabyteChatInChromium(chat: string) {
   try {
     await app.page
       .getByTestId('storage-bench')
-      .getByText('ready')
       .waitFor({ timeout: 30_000 })
       .catch(() => {
         throw new Error(
@@ -163,14 +165,11 @@ async function oneMegabyteChatInChromium(chat: string) {
       };
       return (${measure.toString()})(engines, ${JSON.stringify(chat)}, ${RUNS}, ${WARM_UP_RUNS}, ${SMALL_READS});
     })()`)) as Samples;
-    report('chromium, production web export, localStorage', samples);
+    report('chromium, production web export, localStorage', samples, `<= ${GOAL_RATIO}x`);
   } finally {
     await app.close();
   }
 }
-
-// One exchange's writes in a 1,000-message chat (each record written once; goal
-// <= 15 ms median) joins these, measured through the chat-list store.
 
 async function main() {
   if (process.env.ORVELLA_SKIP_EXPORT !== '1') {
@@ -185,6 +184,8 @@ async function main() {
   console.log(`1 MB chat: ${(chat.length / 1e6).toFixed(2)} M characters of message JSON`);
   oneMegabyteChatInNode(chat);
   await oneMegabyteChatInChromium(chat);
+  // Next here: one exchange's writes in a 1,000-message chat (each record written
+  // once; goal <= 15 ms median), measured through the chat-list store.
 }
 
 main().catch((error: Error) => {
