@@ -5,7 +5,7 @@ export interface DeviceLocale {
   languageTag: string;
   /** Lower-case language code, e.g. "pt"; null when the system gives none. */
   languageCode: string | null;
-  /** Upper-case country code, e.g. "BR"; null when the locale names none. */
+  /** The locale's own upper-case country code, e.g. "BR"; null when the locale names none. */
   countryCode: string | null;
 }
 
@@ -14,7 +14,9 @@ export function getPreferredLocales(): DeviceLocale[] {
   return getLocales().map((locale) => ({
     languageTag: locale.languageTag,
     languageCode: locale.languageCode?.toLowerCase() ?? null,
-    countryCode: locale.regionCode?.toUpperCase() ?? null,
+    // The locale's own country: `regionCode` is the separate region setting on some
+    // phones, so Portuguese (Brazil) with the region set to India would read as "IN".
+    countryCode: locale.languageRegionCode?.toUpperCase() ?? null,
   }));
 }
 
