@@ -150,6 +150,16 @@ describe('Russian catalogue', () => {
     for (const short of shorts('surprise_me')) expect(short.startsWith('Удиви меня')).toBe(false);
   });
 
+  it('asks to summarise a document with a summarising verb, not the calque that means adding up', () => {
+    const fullPrompts = ['full_1', 'full_2', 'full_3', 'full_4'].map((example) =>
+      text(`suggestions.prompts.document.examples.${example}` as TextKey),
+    );
+    for (const prompt of fullPrompts) {
+      expect([prompt, /суммир/i.test(prompt)]).toEqual([prompt, false]);
+      expect(prompt).toMatch(/^Можете .*кратко .*изложить /);
+    }
+  });
+
   itShowsCurrentModelNames('ru', [
     ['modelSelector.modelInfo.gpt_5_4.description', 'gpt_5_flagship', true],
     ['modelSelector.modelInfo.gpt_5_mini.description', 'gpt_5_mini', true],

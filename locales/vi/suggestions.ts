@@ -126,7 +126,7 @@ export default {
         short_2: 'Xin lời khuyên về đàm phán lương',
         full_2:
           'Bạn có thể hướng dẫn tôi đàm phán lương không? Hãy bắt đầu bằng cách hỏi tôi đó là công việc mới hay công việc hiện tại.',
-        short_3: 'Xin lời khuyên khi chuyển đến thành phố',
+        short_3: 'Xin lời khuyên khi chuyển đến thành phố mới',
         full_3:
           'Tôi đang nghĩ đến việc chuyển đến một thành phố mới. Bạn có thể giúp tôi lên kế hoạch cho việc chuyển nhà không?',
         short_4: 'Xin lời khuyên về cơn ăn vạ của trẻ nhỏ',

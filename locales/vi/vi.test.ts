@@ -144,6 +144,12 @@ describe('Vietnamese catalogue', () => {
     ]);
   });
 
+  it('asks for advice on moving to a new city, the word new included', () => {
+    expect(t('suggestions.prompts.get_advice.examples.short_3')).toBe(
+      'Xin lời khuyên khi chuyển đến thành phố mới',
+    );
+  });
+
   it('breaks lines and places emoji in the same texts as English', () => {
     expect(keysWithBreaks(texts)).toEqual(keysWithBreaks(englishTexts));
     expect(keysWithEmoji(texts)).toEqual(keysWithEmoji(englishTexts));
