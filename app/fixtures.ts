@@ -11,6 +11,7 @@ const fixtures: Record<string, () => ComponentType> = {
   answerStream: () => require('../e2e/fixtures/AnswerStreamFixture').default,
   catalogueTexts: () => require('../e2e/fixtures/CatalogueTextsFixture').default,
   storageBench: () => require('../e2e/fixtures/StorageBenchFixture').default,
+  fitText: () => require('../e2e/fixtures/FitTextFixture').default,
 };
 
 export function pickFixture(search: string): ComponentType | undefined {

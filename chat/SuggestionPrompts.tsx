@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { FitText } from '../core/FitText';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import type { IconProps } from '../icons/iconTypes';
@@ -82,14 +83,13 @@ export function SuggestionPrompts({
                   <Icon size={ms(20)} color={theme.iconColor} />
                 </View>
               ) : null}
-              <Text
+              <FitText
                 style={[styles.text, { color: theme.text }, Icon ? styles.afterIcon : null]}
                 numberOfLines={1}
-                adjustsFontSizeToFit
               >
                 {typed ? <Text style={styles.typed}>{typed}</Text> : null}
                 {rest}
-              </Text>
+              </FitText>
             </Pressable>
             {!decorated && !isLast ? (
               <View

@@ -6,6 +6,7 @@ import { Button, Dialog, Menu, Portal, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Chat } from '../core/chatRecords';
+import { FitText } from '../core/FitText';
 import { useLanguage } from '../core/language';
 import { ms, ScaledSheet } from '../core/scaling';
 import { useTheme, type ThemePalette } from '../core/theme';
@@ -206,14 +207,13 @@ export function CustomDrawer({
   return (
     <View testID="drawer" style={[styles.root, { backgroundColor: theme.background }]}>
       <View style={[styles.header, { marginTop: insets.top }]}>
-        <Text
+        <FitText
           style={[styles.title, { color: theme.text }]}
           numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={0.7}
         >
           {texts.title}
-        </Text>
+        </FitText>
         <Pressable
           testID="drawer-account"
           accessibilityRole="button"

@@ -14,6 +14,7 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
+import { FitText } from '../../core/FitText';
 import { useLanguage } from '../../core/language';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
@@ -202,45 +203,44 @@ export function FirstSlide() {
                 style={styles.fill}
               />
             </Animated.View>
-            <Text
-              adjustsFontSizeToFit
+            <FitText
               minimumFontScale={0.5}
               numberOfLines={1}
               style={[styles.badgeText, { color: theme.background }]}
             >
               {texts.poweredBy}
-            </Text>
+            </FitText>
           </LinearGradient>
         </Animated.View>
 
         <View style={styles.award}>
-          <Animated.View style={laurelLeftStyle}>
+          <Animated.View style={[styles.laurel, laurelLeftStyle]} testID="intro-laurel">
             <LaurelWreathIcon color={theme.text} size={LAUREL_SIZE} useGradient={false} />
           </Animated.View>
           <View style={styles.awardBlock}>
-            <Animated.Text
-              adjustsFontSizeToFit
-              minimumFontScale={0.5}
-              numberOfLines={1}
-              style={[styles.awardBest, { color: theme.text }, awardTextStyle]}
-            >
-              {texts.best}
-            </Animated.Text>
-            <Animated.Text
-              adjustsFontSizeToFit
-              minimumFontScale={0.5}
-              numberOfLines={1}
-              style={[styles.awardTool, { color: theme.text }, awardTextStyle]}
-            >
-              {texts.productivityTool}
-            </Animated.Text>
+            <Animated.View style={[styles.awardLines, awardTextStyle]}>
+              <FitText
+                minimumFontScale={0.5}
+                numberOfLines={1}
+                style={[styles.awardBest, { color: theme.text }]}
+              >
+                {texts.best}
+              </FitText>
+              <FitText
+                minimumFontScale={0.5}
+                numberOfLines={1}
+                style={[styles.awardTool, { color: theme.text }]}
+              >
+                {texts.productivityTool}
+              </FitText>
+            </Animated.View>
             <View style={styles.stars}>
               {starScales.map((scale, index) => (
                 <Star key={index} scale={scale} />
               ))}
             </View>
           </View>
-          <Animated.View style={laurelRightStyle}>
+          <Animated.View style={[styles.laurel, laurelRightStyle]} testID="intro-laurel">
             <LaurelWreathIcon color={theme.text} size={LAUREL_SIZE} useGradient={false} />
           </Animated.View>
         </View>
@@ -272,6 +272,8 @@ export function FirstSlide() {
 }
 
 const LAUREL_SIZE = ms(84);
+// The laurel is drawn 39 wide and 91 high in its square box; the award text gets the rest.
+const LAUREL_WIDTH = (LAUREL_SIZE * 39) / 91;
 
 const styles = ScaledSheet.create({
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -314,7 +316,9 @@ const styles = ScaledSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  laurel: { width: LAUREL_WIDTH, alignItems: 'center', overflow: 'visible' },
   awardBlock: { flexShrink: 1, alignItems: 'center', paddingHorizontal: '6@s' },
+  awardLines: { alignItems: 'center', maxWidth: '100%' },
   awardBest: { fontSize: '24@ms', fontWeight: '700', textAlign: 'center' },
   awardTool: { fontSize: '17@ms', fontWeight: '500', textAlign: 'center', marginTop: '2@vs' },
   stars: { flexDirection: 'row', gap: '3@s', marginTop: '8@vs' },

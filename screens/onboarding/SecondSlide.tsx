@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { FitText } from '../../core/FitText';
 import { useLanguage } from '../../core/language';
 import { ms, s, ScaledSheet } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
@@ -87,15 +88,14 @@ function UseCaseCard({
         ]}
       >
         {texts.items.map((item) => (
-          <Text
-            adjustsFontSizeToFit
+          <FitText
             key={item}
             minimumFontScale={0.8}
             numberOfLines={1}
             style={[styles.item, { color: theme.text }]}
           >
             {`- ${item}`}
-          </Text>
+          </FitText>
         ))}
       </Animated.View>
     </Animated.View>

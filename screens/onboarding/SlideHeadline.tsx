@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { FitText } from '../../core/FitText';
 import { ScaledSheet } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
 
@@ -7,15 +6,14 @@ import { useTheme } from '../../core/theme';
 export function SlideHeadline({ first, second }: { first: string; second: string }) {
   const { theme } = useTheme();
   return (
-    <Text
+    <FitText
       accessibilityRole="header"
-      adjustsFontSizeToFit
       minimumFontScale={0.7}
       numberOfLines={2}
       style={[styles.headline, { color: theme.text }]}
     >
       {`${first}\n${second}`}
-    </Text>
+    </FitText>
   );
 }
 
