@@ -3,15 +3,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SLIDE_TEST_IDS as SLIDES } from '../screens/onboarding/slideTestIds';
 import { openApp, type AppSession } from './harness';
-
-const SLIDES = [
-  'onboarding-first-slide',
-  'onboarding-second-slide',
-  'onboarding-third-slide',
-  'onboarding-fourth-slide',
-  'onboarding-fifth-slide',
-];
 
 let app: AppSession | undefined;
 afterEach(async () => {

@@ -4,17 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { translations } from '../core/languageRegistry';
+import { SLIDE_TEST_IDS as SLIDES } from '../screens/onboarding/slideTestIds';
 import { openApp, seedStore, type AppSession } from './harness';
 import { drawnTexts, type DrawnText } from './textCuts';
 
 // Each slide in each language on a large and on a small phone: no word may be cut.
-const SLIDES = [
-  'onboarding-first-slide',
-  'onboarding-second-slide',
-  'onboarding-third-slide',
-  'onboarding-fourth-slide',
-  'onboarding-fifth-slide',
-];
 const WINDOWS = [
   { width: 412, height: 915 },
   { width: 360, height: 780 },

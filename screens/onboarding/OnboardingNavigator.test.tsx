@@ -6,14 +6,7 @@ import { storage } from '../../core/storage';
 import { getMemoryStore } from '../../platform/memoryKvEngine';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { advance, opacityOf, renderWithProviders } from './onboardingTestUtils';
-
-const SLIDES = [
-  'onboarding-first-slide',
-  'onboarding-second-slide',
-  'onboarding-third-slide',
-  'onboarding-fourth-slide',
-  'onboarding-fifth-slide',
-];
+import { SLIDE_TEST_IDS as SLIDES } from './slideTestIds';
 
 beforeEach(() => {
   jest.useFakeTimers();
