@@ -50,7 +50,7 @@ function isCut(node: HTMLElement): boolean {
 /**
  * Text that shrinks to fit its lines, as the phone's own `adjustsFontSizeToFit` does:
  * the largest size not below the minimum scale at which it fits, found by measuring the
- * drawn text; where even the minimum does not fit, the minimum on one line more.
+ * drawn text; where even the minimum does not fit, the minimum on the lines it needs.
  */
 export function FitText({
   numberOfLines,
