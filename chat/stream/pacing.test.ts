@@ -1,4 +1,4 @@
-import { PacingQueues } from './pacing';
+import { MAX_BACKLOG_TICKS, PacingQueues } from './pacing';
 
 function ticksToDrain(queues: PacingQueues, take: () => string): number[] {
   const sizes: number[] = [];
@@ -50,5 +50,62 @@ describe('PacingQueues', () => {
     expect(queues.isEmpty).toBe(true);
     queues.pushContent('w');
     expect(queues.takeContent()).toBe('w');
+  });
+
+  /** One tick as the page runs it: reasoning first, else content. */
+  const tick = (queues: PacingQueues) =>
+    queues.reasoningLength > 0
+      ? { reasoning: queues.takeReasoning(), content: '' }
+      : { reasoning: '', content: queues.takeContent() };
+
+  it("keeps the table's pace, tick by tick, for a stream arriving as fast models send", () => {
+    const paced = new PacingQueues();
+    const table = new PacingQueues(Infinity);
+    const shown: [unknown[], unknown[]] = [[], []];
+    // 400 ticks: 40 characters of reasoning per tick for 100 ticks, then 9 pieces per tick.
+    for (let at = 0; at < 400 || !paced.isEmpty; at++) {
+      for (const queues of [paced, table]) {
+        if (at < 100) queues.pushReasoning('r'.repeat(40));
+        else if (at < 400) for (let i = 0; i < 9; i++) queues.pushContent(`w${at}.${i} `);
+      }
+      shown[0].push(tick(paced));
+      shown[1].push(tick(table));
+    }
+    expect(shown[0]).toEqual(shown[1]);
+    expect(table.isEmpty).toBe(true);
+  });
+
+  it.each([
+    [
+      '100,000 one-character pieces',
+      (q: PacingQueues) => {
+        for (let i = 0; i < 100_000; i++) q.pushContent('x');
+      },
+    ],
+    ['1 MB of reasoning', (q: PacingQueues) => q.pushReasoning('r'.repeat(1 << 20))],
+    [
+      '1 MB of reasoning with 20,000 pieces behind it',
+      (q: PacingQueues) => {
+        q.pushReasoning('r'.repeat(1 << 20));
+        for (let i = 0; i < 20_000; i++) q.pushContent('y');
+      },
+    ],
+  ])('shows %s within the backlog bound, every unit once', (_name, fill) => {
+    const queues = new PacingQueues();
+    fill(queues);
+    const total = queues.reasoningLength + queues.contentLength;
+    let ticks = 0;
+    let moved = 0;
+    let last = '';
+    while (!queues.isEmpty) {
+      const { reasoning, content } = tick(queues);
+      ticks += 1;
+      moved += reasoning.length + content.length;
+      last = reasoning + content;
+    }
+    expect(moved).toBe(total);
+    expect(ticks).toBeLessThanOrEqual(MAX_BACKLOG_TICKS + 1);
+    // The tail still types at the table's slowest pace.
+    expect(last.length).toBeLessThanOrEqual(8);
   });
 });
