@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
 
-// The streaming engine in the browser: react-native-sse against the development backend.
+// The streaming engine in the browser: the app's stream client against the development backend.
 let app: AppSession;
 
 before(async () => {

@@ -1,7 +1,8 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeHttpEnvironment.js */
 // The controller against the development backend over real HTTP. Every time
 // limit of the controller and every scripted wait of the server is divided by
-// SCALE, so the time-out scenarios take well under a second each.
+// SCALE, and the controller's clock runs SCALE times faster to match, so the
+// time-out scenarios take well under a second each.
 import type { Chat, Message } from '../../core/chatRecords';
 import {
   AGENT_ANSWER,
@@ -22,7 +23,8 @@ import {
   type ToastKey,
 } from './answerStreamController';
 import type { ToolId } from './completionRequest';
-import { createNodeSseClient } from './testing/nodeSseClient';
+import { createFetchSseClient } from './fetchSseClient';
+import { nodeFetch } from './testing/nodeFetch';
 
 const SCALE = 50;
 const TOKEN = 'integration-token';
@@ -68,9 +70,9 @@ function setUp(activeTool: ToolId | null = null, apiToken = TOKEN) {
   const store = memoryStore();
   const toasts: ToastKey[] = [];
   const controller = new AnswerStreamController({
-    now: Date.now,
+    now: () => Date.now() * SCALE,
     timers: scaledTimers,
-    createClient: createNodeSseClient,
+    createClient: createFetchSseClient(nodeFetch),
     store,
     baseUrl,
     apiToken,
@@ -141,13 +143,14 @@ const FINISHED: [string, ToolId | null, Partial<Message>][] = [
   ['long', null, { text: longAnswer(80 * 1024) }],
 ];
 
-const FAILED = ['first-event-delay', 'disconnect', 'http-500', 'http-401'];
+const FAILED = ['first-event-delay', 'http-500', 'http-401'];
+/** Scenarios that break off after part of an answer. */
+const BROKEN: [string, string][] = [['disconnect', PARTIAL_ANSWER]];
 
 describe('streaming from the development backend', () => {
   it('has a case for every scripted scenario', () => {
-    expect([...FINISHED.map(([name]) => name), ...FAILED].sort()).toEqual(
-      [...SCENARIO_NAMES].sort(),
-    );
+    const named = [...FINISHED, ...BROKEN].map(([name]) => name);
+    expect([...named, ...FAILED].sort()).toEqual([...SCENARIO_NAMES].sort());
   });
 
   it.each(FINISHED)('keeps the %s answer', async (scenario, tool, expected) => {
@@ -179,6 +182,16 @@ describe('streaming from the development backend', () => {
         streamingMessage: null,
       });
       expect(stored?.messages.map((m) => m.isUser)).toEqual([true]);
+    },
+  );
+
+  it.each(BROKEN)(
+    'keeps what arrived of the %s scenario and shows the failure',
+    async (scenario, kept) => {
+      const { state, stored, toasts } = await ask(scenario);
+      expect(toasts).toEqual(['chat.errors.request.failed']);
+      expect(state.messages.map((m) => m.text)).toEqual([expect.any(String), kept]);
+      expect(stored?.messages).toEqual(state.messages);
     },
   );
 

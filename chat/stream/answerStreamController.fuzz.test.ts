@@ -86,13 +86,15 @@ function emit(rng: Rng, client: ScriptedSseClient): void {
           : rng.pick([null, 'x', {}]),
       });
     case 10:
-      return client.message(rng.chance(0.5) ? null : '[DONE]');
+      return client.message(rng.chance(0.5) ? '' : '[DONE]');
     default:
+      if (rng.chance(0.3)) return client.end();
       return client.error(
         rng.pick([
-          { type: 'error' },
+          { type: 'network' },
           { type: 'timeout' },
-          { type: 'exception' },
+          { type: 'server-error' },
+          { type: 'status', status: 500 },
           undefined,
         ] as never[]),
       );

@@ -30,7 +30,7 @@ async function inExistingChat(messages: Message[] = [], options = {}) {
 }
 
 describe('sending', () => {
-  it('opens one POST stream with the headers, body, time limit and no reconnect', async () => {
+  it('opens one POST stream with the headers, body and time limit', async () => {
     const h = await inExistingChat([
       { id: 'm1', text: 'Hi', isUser: true },
       { id: 'm2', text: 'See [1](qv://citation/1).', isUser: false, isMarkdown: true },
@@ -47,14 +47,7 @@ describe('sending', () => {
     expect(h.sse.clients).toHaveLength(1);
     expect(client.url).toBe('https://api.test/v1/chat/completions');
     const { body, headers, ...transport } = client.options;
-    expect(transport).toEqual({
-      method: 'POST',
-      timeout: 600000,
-      pollingInterval: 0,
-      withCredentials: false,
-      lineEndingCharacter: '\n',
-      timeoutBeforeConnection: 0,
-    });
+    expect(transport).toEqual({ method: 'POST', timeout: 600000 });
     expect(Object.entries(headers)).toEqual([
       ['Authorization', 'Bearer token-1'],
       ['Content-Type', 'application/json'],
@@ -315,42 +308,48 @@ describe('pacing', () => {
     expect(h.state.streamingMessage?.text).toBe(pieces(200).join(''));
   });
 
-  it('finishes "[DONE]" only after the queues drain, storing all received content', async () => {
-    const h = await inExistingChat([]);
-    h.context.selectedModel = 'gpt-5.4-mini';
-    const client = await h.send();
-    pieces(30).forEach((piece) => client.content(piece));
-    client.json({ type: 'citation_metadata', sources: [{ index: 1, uri: 'https://a.test' }] });
-    client.json({
-      type: 'citation_metadata',
-      sources: [
-        { index: '2', uri: 'https://b.test', title: 'B' },
-        { index: 'x', uri: 'https://c.test' },
-      ],
-    });
-    client.done();
-    expect(client.closed).toBe(true);
-    expect(h.state.isStreaming).toBe(true);
-    h.context.selectedModel = 'claude-sonnet-4-6';
-    h.timers.runTicks(9);
-    expect(h.state.isStreaming).toBe(true);
-    h.timers.runTicks(2);
+  it.each([
+    ['"[DONE]"', (c: Harness['sse']['last']) => c.done()],
+    ['the end of the stream', (c: Harness['sse']['last']) => c.end()],
+  ])(
+    'finishes on %s only after the queues drain, storing all received content',
+    async (_end, end) => {
+      const h = await inExistingChat([]);
+      h.context.selectedModel = 'gpt-5.4-mini';
+      const client = await h.send();
+      pieces(30).forEach((piece) => client.content(piece));
+      client.json({ type: 'citation_metadata', sources: [{ index: 1, uri: 'https://a.test' }] });
+      client.json({
+        type: 'citation_metadata',
+        sources: [
+          { index: '2', uri: 'https://b.test', title: 'B' },
+          { index: 'x', uri: 'https://c.test' },
+        ],
+      });
+      end(client);
+      expect(client.closed).toBe(true);
+      expect(h.state.isStreaming).toBe(true);
+      h.context.selectedModel = 'claude-sonnet-4-6';
+      h.timers.runTicks(9);
+      expect(h.state.isStreaming).toBe(true);
+      h.timers.runTicks(2);
 
-    expect(h.state.isStreaming).toBe(false);
-    expect(h.state.outcome).toBe('finished');
-    const answer = h.state.messages[1];
-    expect(answer).toEqual({
-      id: expect.any(String),
-      text: pieces(30).join(''),
-      isUser: false,
-      isMarkdown: true,
-      modelUsed: 'claude-sonnet-4-6',
-      citationSources: [{ index: 2, title: 'B', uri: 'https://b.test' }],
-    });
-    expect(h.kept).toEqual([answer.id]);
-    expect((await h.stored())?.messages).toEqual(h.state.messages);
-    expect(h.timers.pending).toBe(0);
-  });
+      expect(h.state.isStreaming).toBe(false);
+      expect(h.state.outcome).toBe('finished');
+      const answer = h.state.messages[1];
+      expect(answer).toEqual({
+        id: expect.any(String),
+        text: pieces(30).join(''),
+        isUser: false,
+        isMarkdown: true,
+        modelUsed: 'claude-sonnet-4-6',
+        citationSources: [{ index: 2, title: 'B', uri: 'https://b.test' }],
+      });
+      expect(h.kept).toEqual([answer.id]);
+      expect((await h.stored())?.messages).toEqual(h.state.messages);
+      expect(h.timers.pending).toBe(0);
+    },
+  );
 
   it('finishes at once when "[DONE]" finds the queues empty', async () => {
     const h = createHarness();
@@ -397,16 +396,26 @@ describe('pacing', () => {
     expect(h.state.messages[1]).toMatchObject({ isUser: false, isMarkdown: true, ...expected });
   });
 
-  it('keeps nothing when only tool and keepalive events came, and shows no toast', async () => {
-    const h = createHarness();
+  it.each([
+    ['"[DONE]"', (h: Harness) => h.sse.last.done()],
+    ['the end of the stream', (h: Harness) => h.sse.last.end()],
+    ['the idle limit', (h: Harness) => h.timers.advance(60000)],
+  ])('fails an answer with nothing in it at %s, keeping the user message', async (_end, end) => {
+    const h = await inExistingChat([]);
     const client = await h.send();
     client.json({ type: 'keepalive' });
     client.json({ type: 'tool_call', tool: 'browser_search' });
-    client.done();
-    expect(h.state).toMatchObject({ isStreaming: false, streamingMessage: null });
-    expect(h.state.messages.map((m) => m.isUser)).toEqual([true]);
-    expect(h.toasts).toEqual([]);
+    client.json({ choices: [{ delta: { content: 7 } }] });
+    end(h);
+    expect(h.state).toMatchObject({
+      isStreaming: false,
+      streamingMessage: null,
+      outcome: 'failed',
+    });
+    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    expect((await h.stored())?.messages.map((m) => m.text)).toEqual(['Hello']);
     expect(h.kept).toEqual([]);
+    expect(h.timers.pending).toBe(0);
   });
 });
 
@@ -452,7 +461,7 @@ describe('timers', () => {
     expect(h.timers.pending).toBe(0);
   });
 
-  it('waits 180000 ms after an image-tool event', async () => {
+  it('waits 180000 ms after an image-tool event, then fails an answer that brought no image', async () => {
     const h = createHarness();
     const client = await h.send();
     client.json({ type: 'tool_call', tool: 'dalle', size: '512x512' });
@@ -463,9 +472,11 @@ describe('timers', () => {
     });
     h.timers.advance(100000);
     expect(h.state.isStreaming).toBe(true);
-    h.timers.advance(80000);
+    h.timers.advance(79999);
+    expect(h.state.isStreaming).toBe(true);
+    h.timers.advance(1);
     expect(h.state.isStreaming).toBe(false);
-    expect(h.toasts).toEqual([]);
+    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
   });
 
   it('leaves no timer of a stopped request to act on the next one', async () => {
@@ -537,12 +548,38 @@ describe('tool events', () => {
 });
 
 describe('failures', () => {
-  it('discards a half-shown answer on "error", keeping the user message', async () => {
+  it.each([
+    ['the connection breaks', { type: 'network' }],
+    ['the server sends an "error" event', { type: 'server-error' }],
+  ] as const)(
+    'keeps a half-shown answer as stop keeps it when %s, and shows the failure',
+    async (_case, failure) => {
+      const h = await inExistingChat([]);
+      const client = await h.send();
+      client.reasoning('why');
+      pieces(20).forEach((piece) => client.content(piece));
+      h.timers.runTicks(3);
+      client.error(failure);
+      expect(client.closed).toBe(true);
+      expect(h.state).toMatchObject({ isStreaming: false, streamingMessage: null });
+      expect(h.state.messages[1]).toMatchObject({
+        text: pieces(20).join(''),
+        isUser: false,
+        isMarkdown: true,
+        reasoning: { content: 'why' },
+      });
+      expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+      expect((await h.stored())?.messages).toEqual(h.state.messages);
+      expect(h.kept).toEqual([]);
+      expect(h.timers.pending).toBe(0);
+    },
+  );
+
+  it('discards a broken stream that brought only a tool status, keeping the user message', async () => {
     const h = await inExistingChat([]);
     const client = await h.send();
-    pieces(20).forEach((piece) => client.content(piece));
-    h.timers.runTicks(3);
-    client.error({ type: 'error', xhrStatus: 500 });
+    client.json({ type: 'tool_call', tool: 'browser_search' });
+    client.error({ type: 'network' });
     expect(h.state).toMatchObject({
       isStreaming: false,
       streamingMessage: null,
@@ -550,7 +587,6 @@ describe('failures', () => {
     });
     expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
     expect((await h.stored())?.messages.map((m) => m.text)).toEqual(['Hello']);
-    expect(h.timers.pending).toBe(0);
   });
 
   it('removes only the placeholder, never a user message reading "Thinking..."', async () => {
@@ -612,14 +648,14 @@ describe('failures', () => {
     client.content('Kept');
     client.json(event);
     client.message('{"truncated": ');
-    client.message(null);
+    client.message('');
     client.done();
     drain(h);
     expect(h.toasts).toEqual([]);
     expect(h.state.messages.at(-1)?.text).toBe('Kept');
   });
 
-  it('routes a failure inside the handling to the error path with its toast', async () => {
+  it('routes a failure inside the handling to the failure path, keeping what arrived', async () => {
     const h = createHarness({
       deps: {
         statusText: () => {
@@ -632,6 +668,7 @@ describe('failures', () => {
     client.json({ type: 'tool_call', tool: 'open_url' });
     expect(client.closed).toBe(true);
     expect(h.state).toMatchObject({ isStreaming: false, outcome: 'failed' });
+    expect(h.state.messages.map((m) => m.text)).toEqual(['Hello', 'Partial']);
     expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
     expect(h.timers.pending).toBe(0);
   });

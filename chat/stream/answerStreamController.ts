@@ -25,7 +25,7 @@ import {
   type ToolFlags,
   type ToolId,
 } from './completionRequest';
-import { PACING_TICK_MS, PacingQueues } from './pacing';
+import { MAX_BACKLOG_TICKS, PACING_TICK_MS, PacingQueues } from './pacing';
 import type { SseClient, SseClientFactory, SseErrorEvent, SseMessageEvent } from './sseClient';
 import {
   IMAGE_TOOL,
@@ -100,6 +100,8 @@ export interface AnswerStreamDeps {
   statusText(tool: StatusTool): string;
   getContext(): SendContext;
   callbacks?: AnswerStreamCallbacks;
+  /** How far the typewriter may fall behind, in ticks; Infinity keeps the rate table alone. */
+  maxBacklogTicks?: number;
 }
 
 export interface SendImage {
@@ -141,6 +143,8 @@ interface StreamRequest {
   firstEventTimer: TimerHandle | null;
   idleTimer: TimerHandle | null;
   idleLimit: number;
+  /** When the last event came; the idle timer re-arms itself from it rather than per event. */
+  lastEventAt: number;
   receivedEvent: boolean;
   /** Closed clients' late events are ignored. */
   closed: boolean;
@@ -186,7 +190,7 @@ export class AnswerStreamController {
   private active: StreamRequest | null = null;
   private pendingCompletion: StreamRequest | null = null;
 
-  private readonly queues = new PacingQueues();
+  private readonly queues: PacingQueues;
   private pacingTimer: TimerHandle | null = null;
   private receivedContent = '';
   private shownContent = '';
@@ -201,6 +205,7 @@ export class AnswerStreamController {
   constructor(private readonly deps: AnswerStreamDeps) {
     this.generateId = createIdGenerator(deps.now);
     this.callbacks = deps.callbacks ?? {};
+    this.queues = new PacingQueues(deps.maxBacklogTicks ?? MAX_BACKLOG_TICKS);
   }
 
   // ---- Observing ----
@@ -404,20 +409,20 @@ export class AnswerStreamController {
         firstEventTimer: null,
         idleTimer: null,
         idleLimit: IDLE_LIMIT_MS,
+        lastEventAt: 0,
         receivedEvent: false,
         closed: false,
       };
       const opened = request;
-      opened.client = this.deps.createClient(this.deps.baseUrl + COMPLETIONS_PATH, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(body),
-        timeout: TRANSPORT_TIMEOUT_MS,
-        pollingInterval: 0,
-        withCredentials: false,
-        lineEndingCharacter: '\n',
-        timeoutBeforeConnection: 0,
-      });
+      opened.client = this.deps.createClient(
+        this.deps.baseUrl + COMPLETIONS_PATH,
+        { method: 'POST', headers, body: JSON.stringify(body), timeout: TRANSPORT_TIMEOUT_MS },
+        {
+          onMessage: (event) => this.onMessage(opened, event),
+          onEnd: () => this.onEnd(opened),
+          onError: (event) => this.onError(opened, event),
+        },
+      );
       this.openStreams.set(chatId, opened);
       this.active = opened;
       const firstEventLimit =
@@ -428,9 +433,6 @@ export class AnswerStreamController {
         opened.firstEventTimer = null;
         if (this.isLive(opened)) this.fail(opened);
       }, firstEventLimit);
-      opened.client.addEventListener('open', () => undefined);
-      opened.client.addEventListener('message', (event) => this.onMessage(opened, event));
-      opened.client.addEventListener('error', (event) => this.onError(opened, event));
     } catch {
       if (request) this.endRequest(request);
       this.stopPacing(false);
@@ -504,12 +506,20 @@ export class AnswerStreamController {
     return !request.closed && this.openStreams.get(request.chatId) === request && !this.disposed;
   }
 
-  private restartIdle(request: StreamRequest): void {
-    if (request.idleTimer !== null) this.deps.timers.clearTimeout(request.idleTimer);
+  /** An event came: the idle limit counts from now. */
+  private touchIdle(request: StreamRequest): void {
+    request.lastEventAt = this.deps.now();
+    if (request.idleTimer === null) this.armIdle(request, request.idleLimit);
+  }
+
+  private armIdle(request: StreamRequest, ms: number): void {
     request.idleTimer = this.deps.timers.setTimeout(() => {
       request.idleTimer = null;
-      if (this.isLive(request)) this.complete(request);
-    }, request.idleLimit);
+      if (!this.isLive(request)) return;
+      const quiet = this.deps.now() - request.lastEventAt;
+      if (quiet < request.idleLimit) this.armIdle(request, request.idleLimit - quiet);
+      else this.complete(request);
+    }, ms);
   }
 
   private cancelTimers(request: StreamRequest): void {
@@ -546,7 +556,7 @@ export class AnswerStreamController {
         request.firstEventTimer = null;
       }
       request.receivedEvent = true;
-      this.restartIdle(request);
+      this.touchIdle(request);
       const data = event && typeof event.data === 'string' ? event.data : '';
       const parsed = parseStreamData(data);
       if (parsed.kind === 'done') {
@@ -558,13 +568,18 @@ export class AnswerStreamController {
         (parsed.kind === 'tool_call' || parsed.kind === 'tool_status') &&
         parsed.tool === IMAGE_TOOL
       ) {
+        // The armed timer finds the longer limit when it fires and waits on.
         request.idleLimit = IMAGE_IDLE_LIMIT_MS;
-        this.restartIdle(request);
       }
       this.handleStreamData(parsed);
     } catch {
-      if (this.isLive(request)) this.fail(request);
+      if (this.isLive(request)) this.breakOff(request);
     }
+  }
+
+  /** The server ended the stream without "[DONE]": what arrived is the answer, now. */
+  private onEnd(request: StreamRequest): void {
+    if (this.isLive(request)) this.complete(request);
   }
 
   private onError(request: StreamRequest, event: SseErrorEvent): void {
@@ -574,7 +589,27 @@ export class AnswerStreamController {
       this.complete(request);
       return;
     }
-    this.fail(request);
+    this.breakOff(request);
+  }
+
+  /** Whether any part of an answer has arrived: text, reasoning or an image. */
+  private hasArrived(): boolean {
+    return (
+      this.receivedContent !== '' ||
+      this.shownReasoning !== '' ||
+      this.queues.reasoningLength > 0 ||
+      this.receivedImage !== null
+    );
+  }
+
+  /** A broken stream: what arrived is kept as Stop keeps it, and the failure still shows. */
+  private breakOff(request: StreamRequest): void {
+    if (!this.hasArrived()) {
+      this.fail(request);
+      return;
+    }
+    this.endEarly(request, 'failed');
+    this.toast(TOAST_KEYS.requestFailed);
   }
 
   private handleStreamData(event: StreamEvent): void {
@@ -752,32 +787,31 @@ export class AnswerStreamController {
     if (!pending) return;
     this.pendingCompletion = null;
     const image = this.receivedImageGeneration();
-    const keep = this.receivedContent !== '' || this.shownReasoning !== '' || image !== undefined;
-    let answer: Message | null = null;
-    if (keep) {
-      answer = {
-        id: this.generateId('msg'),
-        text: this.receivedContent,
-        isUser: false,
-        isMarkdown: true,
-      };
-      answer.modelUsed = this.deps.getContext().selectedModel;
-      if (this.answerSources.length > 0) answer.citationSources = this.answerSources;
-      if (this.shownReasoning !== '') {
-        answer.reasoning = reasoningRecord(this.shownReasoning, this.reasoningDuration);
-      }
-      if (image) answer.imageGeneration = image;
+    if (this.receivedContent === '' && this.shownReasoning === '' && image === undefined) {
+      // A stream that brought nothing to show is a failure, not an answer.
+      this.fail(pending);
+      return;
     }
+    const answer: Message = {
+      id: this.generateId('msg'),
+      text: this.receivedContent,
+      isUser: false,
+      isMarkdown: true,
+    };
+    answer.modelUsed = this.deps.getContext().selectedModel;
+    if (this.answerSources.length > 0) answer.citationSources = this.answerSources;
+    if (this.shownReasoning !== '') {
+      answer.reasoning = reasoningRecord(this.shownReasoning, this.reasoningDuration);
+    }
+    if (image) answer.imageGeneration = image;
     this.endRequest(pending);
     this.resetAnswer();
-    const patch: Partial<AnswerStreamState> = {
+    this.setMessages([...this.state.messages, answer], {
       isStreaming: false,
       streamingMessage: null,
       outcome: 'finished',
-    };
-    if (answer) this.setMessages([...this.state.messages, answer], patch);
-    else this.update(patch);
-    if (answer) this.safely(() => this.callbacks.onAnswerKept?.(answer));
+    });
+    this.safely(() => this.callbacks.onAnswerKept?.(answer));
     this.persist();
   }
 
@@ -787,6 +821,11 @@ export class AnswerStreamController {
     const request =
       this.state.chatId !== null ? this.openStreams.get(this.state.chatId) : undefined;
     if (!request && !this.state.isStreaming) return;
+    this.endEarly(request, 'stopped');
+  }
+
+  /** Ends the answer before its stream did, keeping everything received (stop, a broken stream). */
+  private endEarly(request: StreamRequest | undefined, outcome: 'stopped' | 'failed'): void {
     this.pendingCompletion = null;
     if (this.active) this.cancelTimers(this.active);
     this.stopPacing(true);
@@ -820,7 +859,7 @@ export class AnswerStreamController {
     const patch: Partial<AnswerStreamState> = {
       isStreaming: false,
       streamingMessage: null,
-      outcome: 'stopped',
+      outcome,
     };
     if (answer) this.setMessages([...this.state.messages, answer], patch);
     else this.update(patch);

@@ -1,22 +1,47 @@
-// The shape of the server-sent-events client the answer stream uses; the phone
-// and the web get react-native-sse, tests a scripted fake or a Node client.
+// The shape of the event-stream client the answer stream uses: one POST, read
+// as server-sent events, never sent again. The phone and the web get the fetch
+// client (fetchSseClient.ts), tests a scripted fake.
 
 export interface SseMessageEvent {
-  data?: string | null;
+  data: string;
 }
 
+export type SseFailure =
+  /** No answer came about, or the connection broke while the body was read. */
+  | 'network'
+  /** The whole request ran past its time limit. */
+  | 'timeout'
+  /** An answer other than 2xx. */
+  | 'status'
+  /** A 2xx answer that is not an event stream (a captive portal's page, say). */
+  | 'content-type'
+  /** The server tried to send the request elsewhere. */
+  | 'redirect'
+  /** The server sent an "error" event. */
+  | 'server-error'
+  /** One event grew past the size a client keeps. */
+  | 'too-large';
+
 export interface SseErrorEvent {
-  /** "error", "timeout" or "exception" as the client reports it. */
-  type?: string;
+  type: SseFailure;
+  status?: number;
   message?: string;
-  xhrStatus?: number;
+}
+
+/**
+ * What the client reports, in order: `onOpen` once, then `onMessage` per event, then exactly
+ * one of `onEnd` (the server ended the stream) and `onError`. Nothing follows either of them
+ * or `close`.
+ */
+export interface SseListener {
+  onOpen?(): void;
+  onMessage(event: SseMessageEvent): void;
+  onEnd(): void;
+  onError(event: SseErrorEvent): void;
 }
 
 export interface SseClient {
-  addEventListener(type: 'open', listener: () => void): void;
-  addEventListener(type: 'message', listener: (event: SseMessageEvent) => void): void;
-  addEventListener(type: 'error', listener: (event: SseErrorEvent) => void): void;
-  /** Stops the request; a closed client delivers nothing more. */
+  /** Stops the request; a closed client reports nothing more and never opens again. */
   close(): void;
 }
 
@@ -26,12 +51,10 @@ export interface SseRequestOptions {
   body: string;
   /** Whole-request limit in milliseconds. */
   timeout: number;
-  /** 0: never reconnect. */
-  pollingInterval: 0;
-  withCredentials: false;
-  lineEndingCharacter: '\n';
-  /** Open at once rather than after the client's default wait. */
-  timeoutBeforeConnection: 0;
 }
 
-export type SseClientFactory = (url: string, options: SseRequestOptions) => SseClient;
+export type SseClientFactory = (
+  url: string,
+  options: SseRequestOptions,
+  listener: SseListener,
+) => SseClient;

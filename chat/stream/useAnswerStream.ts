@@ -9,6 +9,7 @@ import { API_BASE_URL, API_TOKEN } from '../../core/config';
 import { waitForUserIdentifier } from '../../core/backendRequest';
 import { logEvent } from '../../platform/analytics';
 import { getAppVersionName, getPackageName } from '../../platform/deviceInfo';
+import { streamingFetch } from '../../platform/streamingFetch';
 import {
   AnswerStreamController,
   type AnswerStreamDeps,
@@ -17,9 +18,11 @@ import {
   type ToastKey,
 } from './answerStreamController';
 import type { ToolId } from './completionRequest';
-import { createReactNativeSseClient } from './reactNativeSseClient';
+import { createFetchSseClient } from './fetchSseClient';
 
 const USER_ID_WAIT_MS = 1000;
+
+const createStreamClient = createFetchSseClient(streamingFetch);
 
 export interface UseAnswerStreamOptions {
   /** The home screen's current chat id; a change is a chat switch. */
@@ -71,7 +74,7 @@ function createPageController(latest: LatestOptions) {
   return new AnswerStreamController({
     now: Date.now,
     timers: platformTimers,
-    createClient: createReactNativeSseClient,
+    createClient: createStreamClient,
     store: ChatStorage,
     baseUrl: API_BASE_URL,
     apiToken: API_TOKEN,

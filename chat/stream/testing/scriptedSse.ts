@@ -1,34 +1,28 @@
-import type { SseClient, SseErrorEvent, SseMessageEvent, SseRequestOptions } from '../sseClient';
+import type { SseClient, SseErrorEvent, SseListener, SseRequestOptions } from '../sseClient';
 
 /** A stream client whose events a test delivers by hand. */
 export class ScriptedSseClient implements SseClient {
   closed = false;
-  private listeners: Record<string, ((event: never) => void)[]> = {};
 
   constructor(
     readonly url: string,
     readonly options: SseRequestOptions,
+    private readonly listener: SseListener,
   ) {}
 
   get body(): Record<string, unknown> {
     return JSON.parse(this.options.body);
   }
 
-  addEventListener(type: string, listener: (event: never) => void): void {
-    (this.listeners[type] ??= []).push(listener);
-  }
-
   close(): void {
     this.closed = true;
   }
 
-  /** Delivers even after close, as a real client may for events already parsed. */
-  private dispatch(type: string, event: unknown): void {
-    for (const listener of this.listeners[type] ?? []) (listener as (e: unknown) => void)(event);
-  }
+  // Delivered even after close, so tests can check that the controller ignores what a
+  // careless client might still report.
 
-  message(data: string | null): void {
-    this.dispatch('message', { data } satisfies SseMessageEvent);
+  message(data: string): void {
+    this.listener.onMessage({ data });
   }
 
   json(value: unknown): void {
@@ -47,16 +41,21 @@ export class ScriptedSseClient implements SseClient {
     this.message('[DONE]');
   }
 
-  error(event: SseErrorEvent = { type: 'error' }): void {
-    this.dispatch('error', event);
+  /** The server ended the stream. */
+  end(): void {
+    this.listener.onEnd();
+  }
+
+  error(event: SseErrorEvent = { type: 'network' }): void {
+    this.listener.onError(event);
   }
 }
 
 /** A factory that keeps every client it made. */
 export function scriptedFactory() {
   const clients: ScriptedSseClient[] = [];
-  const factory = (url: string, options: SseRequestOptions) => {
-    const client = new ScriptedSseClient(url, options);
+  const factory = (url: string, options: SseRequestOptions, listener: SseListener) => {
+    const client = new ScriptedSseClient(url, options, listener);
     clients.push(client);
     return client;
   };
