@@ -5,10 +5,17 @@ import type { TextInput } from 'react-native';
 
 import { LanguageProvider } from '../core/language';
 import { ChatInput, placeholderKey, type ChatInputProps } from './ChatInput';
-import { documentFormatLabel } from './composerAttachments';
+import { documentFormatLabel, type ComposerDocument } from './composerAttachments';
 import { placeholderColor, selectionColor } from './inputColors';
 
-type Overrides = Partial<ChatInputProps> & { initialText?: string };
+type Overrides = Partial<ChatInputProps> & {
+  initialText?: string;
+  /** The page starts streaming when it is sent to, as the real one does. */
+  streamsOnSend?: boolean;
+};
+
+/** Lets a test change the composer's documents, as the page's reading notices do. */
+let setDocuments: (documents: ComposerDocument[]) => void = () => {};
 
 function setup(overrides: Overrides = {}) {
   const calls = {
@@ -21,21 +28,29 @@ function setup(overrides: Overrides = {}) {
   const inputRef = createRef<TextInput>();
   function Composer() {
     const [value, setValue] = useState(overrides.initialText ?? '');
+    const [streaming, setStreaming] = useState(false);
+    const [documents, setDocs] = useState(overrides.selectedDocuments ?? []);
+    setDocuments = setDocs;
+    const { streamsOnSend, ...props } = overrides;
     return (
       <ChatInput
         value={value}
         onChangeText={setValue}
         inputRef={inputRef}
-        isStreaming={false}
+        isStreaming={streaming}
         selectedImages={[]}
         onClearImage={() => {}}
-        selectedDocuments={[]}
         onClearDocument={() => {}}
         activeTool={null}
         isEditing={false}
         onCancelEdit={() => {}}
         {...calls}
-        {...overrides}
+        {...props}
+        selectedDocuments={documents}
+        onSend={(...args) => {
+          calls.onSend(...args);
+          if (streamsOnSend) setStreaming(true);
+        }}
       />
     );
   }
@@ -111,6 +126,79 @@ describe('ChatInput send', () => {
     );
     expect(calls.onSend).not.toHaveBeenCalled();
     expect(field().props.value).toBe('keep me');
+  });
+});
+
+describe('ChatInput send while a document is read, and stop', () => {
+  const reading: ComposerDocument = {
+    uri: 'file:///docs/report.pdf',
+    name: 'report.pdf',
+    type: 'application/pdf',
+    isLoading: true,
+    hasError: false,
+  };
+
+  it.each([
+    ['its text', { ...reading, isLoading: false, content: 'The report.' }],
+    [
+      'its failure text',
+      { ...reading, isLoading: false, hasError: true, content: 'Unable to extract text' },
+    ],
+  ])(
+    'waits for the reading, showing it is busy, then sends the document with %s',
+    async (_c, read) => {
+      const calls = setup({ initialText: 'Summarise', selectedDocuments: [reading] });
+      await pressSend();
+      expect(calls.onSend).not.toHaveBeenCalled();
+      expect(screen.getByTestId('chat-input-send-waiting')).toBeTruthy();
+      expect(field().props.value).toBe('Summarise');
+
+      act(() => setDocuments([read]));
+      expect(calls.onSend).toHaveBeenCalledTimes(1);
+      expect(calls.onSend).toHaveBeenCalledWith(
+        'Summarise',
+        undefined,
+        [read],
+        false,
+        false,
+        false,
+      );
+      expect(calls.onClearAllDocuments).toHaveBeenCalled();
+      expect(field().props.value).toBe('');
+      expect(screen.getByTestId('chat-input-send')).toBeTruthy();
+    },
+  );
+
+  it('sends without a document the user removed while it was read', async () => {
+    const calls = setup({ initialText: 'Just this', selectedDocuments: [reading] });
+    await pressSend();
+    act(() => setDocuments([]));
+    expect(calls.onSend).toHaveBeenCalledWith(
+      'Just this',
+      undefined,
+      undefined,
+      false,
+      false,
+      false,
+    );
+  });
+
+  it('ignores a stop within 600 ms of the send, as the second tap of a double tap', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const calls = setup({ initialText: 'Hi', streamsOnSend: true });
+      await pressSend();
+      jest.advanceTimersByTime(56);
+      fireEvent.press(screen.getByTestId('chat-input-stop'));
+      jest.advanceTimersByTime(500);
+      fireEvent.press(screen.getByTestId('chat-input-stop'));
+      expect(calls.onStop).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(44);
+      fireEvent.press(screen.getByTestId('chat-input-stop'));
+      expect(calls.onStop).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NamedExoticComponent, RefObject } from 'react';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Platform,
   Pressable,
   Text,
@@ -39,6 +40,8 @@ import { VoiceControls } from './VoiceControls';
 
 export const MIN_INPUT_HEIGHT = 48;
 export const MAX_INPUT_HEIGHT = 240;
+/** A stop this soon after the send is the second tap of a double tap, not a stop. */
+export const STOP_AFTER_SEND_MS = 600;
 
 export type ToolType = 'web_search' | 'create_image' | 'think_longer' | 'agent_mode' | 'study_mode';
 
@@ -121,13 +124,10 @@ function ChatInputImpl(props: ChatInputProps) {
     value,
     onChangeText,
     inputRef,
-    onSend,
     onStop,
     isStreaming,
     selectedImages,
     selectedDocuments,
-    onClearAllImages,
-    onClearAllDocuments,
     onShowToast,
     activeTool,
     onClearActiveTool,
@@ -146,47 +146,75 @@ function ChatInputImpl(props: ChatInputProps) {
     if (value === '') setInputHeight(MIN_INPUT_HEIGHT);
   }
 
+  // A send pressed while a document is still being read waits for the reading: the ref
+  // holds the pending send, the state shows it.
+  const [isSendWaiting, setSendWaiting] = useState(false);
+  const sendPending = useRef(false);
+  const sentAt = useRef(Number.NEGATIVE_INFINITY);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
       setInputHeight(clampInputHeight(event.nativeEvent.contentSize.height)),
     [],
   );
 
+  /** Sends what the composer holds now: a waiting send takes what was written meanwhile too. */
+  const sendNow = useCallback(() => {
+    const current = latest.current;
+    const text = current.value.trim();
+    const images = current.selectedImages;
+    const documents = current.selectedDocuments;
+    if (text === '' && images.length === 0 && documents.length === 0) return;
+    sentAt.current = Date.now();
+    current.onSend(
+      text,
+      images.length > 0 ? images : undefined,
+      documents.length > 0 ? documents : undefined,
+      current.activeTool === 'web_search',
+      current.activeTool === 'think_longer',
+      current.activeTool === 'study_mode',
+    );
+    current.onChangeText('');
+    if (images.length > 0) current.onClearAllImages();
+    if (documents.length > 0) current.onClearAllDocuments();
+    setInputHeight(MIN_INPUT_HEIGHT);
+    current.inputRef.current?.blur();
+  }, []);
+
   const handleSendPress = useCallback(async () => {
-    const text = value.trim();
-    const hasImages = selectedImages.length > 0;
-    const hasDocuments = selectedDocuments.length > 0;
-    if (text === '' && !hasImages && !hasDocuments) return;
+    if (isSendWaiting) return;
+    const hasContent =
+      value.trim() !== '' || selectedImages.length > 0 || selectedDocuments.length > 0;
+    if (!hasContent) return;
     if (!(await isOnline())) {
       onShowToast?.(t('chat.errors.connection.offline'));
       return;
     }
-    onSend(
-      text,
-      hasImages ? selectedImages : undefined,
-      hasDocuments ? selectedDocuments : undefined,
-      activeTool === 'web_search',
-      activeTool === 'think_longer',
-      activeTool === 'study_mode',
-    );
-    onChangeText('');
-    if (hasImages) onClearAllImages();
-    if (hasDocuments) onClearAllDocuments();
-    setInputHeight(MIN_INPUT_HEIGHT);
-    inputRef.current?.blur();
-  }, [
-    value,
-    selectedImages,
-    selectedDocuments,
-    onShowToast,
-    t,
-    onSend,
-    activeTool,
-    onChangeText,
-    onClearAllImages,
-    onClearAllDocuments,
-    inputRef,
-  ]);
+    if (latest.current.selectedDocuments.some((document) => document.isLoading)) {
+      sendPending.current = true;
+      setSendWaiting(true);
+      return;
+    }
+    sendNow();
+  }, [isSendWaiting, value, selectedImages, selectedDocuments, onShowToast, t, sendNow]);
+
+  // The waiting send goes once no document is being read any more: read, failed or removed.
+  const stillReading = selectedDocuments.some((document) => document.isLoading);
+  if (isSendWaiting && !stillReading) setSendWaiting(false);
+  useEffect(() => {
+    if (!sendPending.current || stillReading) return;
+    sendPending.current = false;
+    sendNow();
+  }, [isSendWaiting, stillReading, sendNow]);
+
+  const handleStopPress = useCallback(() => {
+    if (Date.now() - sentAt.current < STOP_AFTER_SEND_MS) return;
+    onStop();
+  }, [onStop]);
 
   const handleClearTool = useCallback(() => {
     if (!onClearActiveTool) return;
@@ -313,11 +341,20 @@ function ChatInputImpl(props: ChatInputProps) {
               <Pressable
                 testID="chat-input-stop"
                 accessibilityRole="button"
-                onPress={onStop}
+                onPress={handleStopPress}
                 style={styles.sendButton}
               >
                 <StopIcon size={ms(32)} />
               </Pressable>
+            ) : isSendWaiting ? (
+              <View
+                testID="chat-input-send-waiting"
+                accessibilityRole="progressbar"
+                accessibilityState={{ busy: true }}
+                style={styles.sendButton}
+              >
+                <ActivityIndicator size="small" color={tool.color} />
+              </View>
             ) : (
               <Pressable
                 testID="chat-input-send"

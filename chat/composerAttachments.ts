@@ -37,15 +37,17 @@ export const MAX_COMPOSER_IMAGES = 2;
 export const MAX_COMPOSER_DOCUMENTS = 2;
 
 /**
- * A progress notice merged into the composer's list: it replaces the record with its uri
- * (a failed local read too, so its tile leaves the spinner); a new one is added while
- * there is room.
+ * A reading's notice merged into the composer's list: it replaces the record with its uri
+ * (a failed local read too, so its tile leaves the spinner). A document that is not in the
+ * list is added only when `mayAdd` (its pick announcing it) and there is room; otherwise it
+ * has left the composer (removed or sent) and its late result is dropped.
  */
 export function mergeDocumentNotice(
   list: readonly ComposerDocument[],
   notice: ComposerDocument,
+  mayAdd: boolean,
 ): ComposerDocument[] {
   const at = list.findIndex((document) => document.uri === notice.uri);
   if (at >= 0) return list.map((document, index) => (index === at ? notice : document));
-  return list.length < MAX_COMPOSER_DOCUMENTS ? [...list, notice] : [...list];
+  return mayAdd && list.length < MAX_COMPOSER_DOCUMENTS ? [...list, notice] : [...list];
 }

@@ -29,7 +29,12 @@ const doc = (uri: string, extra: Partial<ComposerDocument> = {}): ComposerDocume
 type Flows = ReturnType<typeof useComposerAttachments>;
 
 function setup(images: ComposerImage[] = [], documents: ComposerDocument[] = []) {
-  const state = {} as { flows: Flows; images: ComposerImage[]; documents: ComposerDocument[] };
+  const state = {} as {
+    flows: Flows;
+    images: ComposerImage[];
+    documents: ComposerDocument[];
+    setDocuments(documents: ComposerDocument[]): void;
+  };
   const showToast = jest.fn();
   const inputRef = createRef<TextInput>();
   const focus = jest.fn();
@@ -47,7 +52,12 @@ function setup(images: ComposerImage[] = [], documents: ComposerDocument[] = [])
       showToast,
       t: (key) => (key === 'chat.errors.document.extract' ? 'Failed to extract document content.' : key),
     });
-    Object.assign(state, { flows, images: selectedImages, documents: selectedDocuments });
+    Object.assign(state, {
+      flows,
+      images: selectedImages,
+      documents: selectedDocuments,
+      setDocuments: setSelectedDocuments,
+    });
     return flows.limitNotices;
   }
   render(
@@ -139,6 +149,24 @@ describe('document flow', () => {
   });
 
   it.each([
+    ['removed, or sent with the message', () => []],
+    ['replaced by another pick', () => [doc('other', { isLoading: false, content: 'x' })]],
+  ])('drops a reading that ends after its document was %s', async (_case, afterwards) => {
+    let later: DocumentNotice = () => {};
+    pick.mockImplementation(async (onUpdate: DocumentNotice) => {
+      onUpdate(doc('gone'));
+      later = onUpdate;
+      return { documents: [doc('gone')], pickedCount: 1, oversizedCount: 0 };
+    });
+    const { state } = setup();
+    await act(() => state.flows.handleDocumentPress());
+    expect(state.documents.map((d) => d.uri)).toEqual(['gone']);
+    act(() => state.setDocuments(afterwards()));
+    act(() => later(doc('gone', { isLoading: false, content: 'late text' })));
+    expect(state.documents).toEqual(afterwards());
+  });
+
+  it.each([
     ['a cancellation', { code: 'ERR_DOCUMENT_PICKER_CANCELED' }, null],
     ['a failure with a message', new Error('File type is not supported.'), 'File type is not supported.'],
     ['a failure without one', new Error(''), 'Failed to extract document content.'],
@@ -175,14 +203,40 @@ describe('document flow', () => {
     });
     expect(state.documents[0].uri).toBe('a');
   });
+
+  it('gives a retry its own document when the list moved meanwhile, and drops it once removed', async () => {
+    const finish: ((content: string) => void)[] = [];
+    (DocumentHandler.extractFileContent as jest.Mock).mockImplementation(
+      async (record: ComposerDocument, onUpdate: DocumentNotice) => {
+        onUpdate({ ...record, isLoading: true, hasError: false });
+        finish.push((content) => onUpdate({ ...record, isLoading: false, content }));
+      },
+    );
+    const failedB = doc('b', { isLoading: false, hasError: true, content: 'failed' });
+    const failedC = doc('c', { isLoading: false, hasError: true, content: 'failed' });
+    const { state } = setup([], [doc('a', { isLoading: false }), failedB]);
+    await act(async () => state.flows.onDocumentRetry(1));
+    act(() => state.setDocuments([state.documents[1], failedC]));
+    act(() => finish[0]('b text'));
+    expect(state.documents.map((d) => [d.uri, d.content])).toEqual([
+      ['b', 'b text'],
+      ['c', 'failed'],
+    ]);
+
+    await act(async () => state.flows.onDocumentRetry(1));
+    act(() => state.setDocuments([state.documents[0]]));
+    act(() => finish[1]('c text'));
+    expect(state.documents.map((d) => d.uri)).toEqual(['b']);
+  });
 });
 
 describe('mergeDocumentNotice', () => {
-  it('replaces by uri, also a failed local read, and adds new ones only while there is room', () => {
+  it('replaces by uri, also a failed local read, and adds a new one only when asked and there is room', () => {
     const failed = doc('a', { isLoading: false, hasError: true });
-    expect(mergeDocumentNotice([doc('a')], failed)).toEqual([failed]);
-    expect(mergeDocumentNotice([doc('a')], doc('b'))).toHaveLength(2);
-    expect(mergeDocumentNotice([doc('a'), doc('b')], doc('c')).map((d) => d.uri)).toEqual([
+    expect(mergeDocumentNotice([doc('a')], failed, false)).toEqual([failed]);
+    expect(mergeDocumentNotice([doc('a')], doc('b'), true)).toHaveLength(2);
+    expect(mergeDocumentNotice([doc('a')], doc('b'), false)).toHaveLength(1);
+    expect(mergeDocumentNotice([doc('a'), doc('b')], doc('c'), true).map((d) => d.uri)).toEqual([
       'a',
       'b',
     ]);

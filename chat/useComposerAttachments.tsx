@@ -105,12 +105,6 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
     }
   }, [showNotice, isPickerActiveRef, addImages, restoreFocus]);
 
-  const onDocumentNotice = useCallback(
-    (document: ComposerDocument) =>
-      setSelectedDocuments((list) => mergeDocumentNotice(list, document)),
-    [setSelectedDocuments],
-  );
-
   const handleDocumentPress = useCallback(async () => {
     const free = MAX_COMPOSER_DOCUMENTS - latest.current.selectedDocuments.length;
     if (free <= 0) {
@@ -118,14 +112,26 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
       return;
     }
     isPickerActiveRef.current = true;
+    // A document joins the composer when its pick first announces it; after that only its
+    // record there is updated, so a reading that ends after it was removed or sent is dropped.
+    const announced = new Set<string>();
+    let picking = true;
+    const onNotice = (document: ComposerDocument) => {
+      const isNew = picking && !announced.has(document.uri);
+      announced.add(document.uri);
+      setSelectedDocuments((list) => mergeDocumentNotice(list, document, isNew));
+    };
     try {
-      const result = await DocumentHandler.pickDocument(onDocumentNotice, latest.current.t);
+      const result = await DocumentHandler.pickDocument(onNotice, latest.current.t);
+      picking = false;
       if (result) {
         if (result.oversizedCount > 0) showNotice('document_size_limit');
         if (result.pickedCount > free) showNotice('document_limit');
+        const unannounced = result.documents.filter((document) => !announced.has(document.uri));
+        unannounced.forEach((document) => announced.add(document.uri));
         setSelectedDocuments((list) => {
           const room = Math.max(0, MAX_COMPOSER_DOCUMENTS - list.length);
-          const fresh = result.documents.filter(
+          const fresh = unannounced.filter(
             (document) => !list.some((selected) => selected.uri === document.uri),
           );
           return [...list, ...fresh.slice(0, room)];
@@ -137,16 +143,18 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
         latest.current.showToast(message || latest.current.t('chat.errors.document.extract'));
       }
     } finally {
+      picking = false;
       restoreFocus();
     }
-  }, [showNotice, isPickerActiveRef, onDocumentNotice, setSelectedDocuments, restoreFocus]);
+  }, [showNotice, isPickerActiveRef, setSelectedDocuments, restoreFocus]);
 
   const onDocumentRetry = useCallback(
     (index: number) => {
       const document = latest.current.selectedDocuments[index];
       if (!document) return;
+      // By uri, not position: the list may change while the reading runs.
       void DocumentHandler.extractFileContent({ ...document }, (update) =>
-        setSelectedDocuments((list) => list.map((item, at) => (at === index ? update : item))),
+        setSelectedDocuments((list) => mergeDocumentNotice(list, update, false)),
       );
     },
     [setSelectedDocuments],
