@@ -183,6 +183,18 @@ describe('ChatInput send while a document is read, and stop', () => {
     );
   });
 
+  it('sends once for a second tap while the first still asks for the network state', async () => {
+    const answers: ((state: { isConnected: boolean }) => void)[] = [];
+    (NetInfo.fetch as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const calls = setup({ initialText: 'Once' });
+    fireEvent.press(screen.getByTestId('chat-input-send'));
+    fireEvent.press(screen.getByTestId('chat-input-send'));
+    await act(async () => answers.forEach((answer) => answer({ isConnected: true })));
+    expect(calls.onSend).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a stop within 600 ms of the send, as the second tap of a double tap', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     try {

@@ -185,21 +185,28 @@ function ChatInputImpl(props: ChatInputProps) {
     current.inputRef.current?.blur();
   }, []);
 
+  // A second press while the first still asks for the network state is the same send.
+  const pressing = useRef(false);
   const handleSendPress = useCallback(async () => {
-    if (isSendWaiting) return;
+    if (isSendWaiting || pressing.current) return;
     const hasContent =
       value.trim() !== '' || selectedImages.length > 0 || selectedDocuments.length > 0;
     if (!hasContent) return;
-    if (!(await isOnline())) {
-      onShowToast?.(t('chat.errors.connection.offline'));
-      return;
+    pressing.current = true;
+    try {
+      if (!(await isOnline())) {
+        onShowToast?.(t('chat.errors.connection.offline'));
+        return;
+      }
+      if (latest.current.selectedDocuments.some((document) => document.isLoading)) {
+        sendPending.current = true;
+        setSendWaiting(true);
+        return;
+      }
+      sendNow();
+    } finally {
+      pressing.current = false;
     }
-    if (latest.current.selectedDocuments.some((document) => document.isLoading)) {
-      sendPending.current = true;
-      setSendWaiting(true);
-      return;
-    }
-    sendNow();
   }, [isSendWaiting, value, selectedImages, selectedDocuments, onShowToast, t, sendNow]);
 
   // The waiting send goes once no document is being read any more: read, failed or removed.

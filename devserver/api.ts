@@ -8,7 +8,7 @@ import { headersOf, type ReceivedKind, type ReceivedLog } from './received';
 import { chooseScenario } from './scenarios';
 import { DEFAULT_MAX_BODY_BYTES, type DevServerSettings } from './settings';
 import { trendingAnswer } from './trending';
-import { extractText, fileFromJson, readFormFile, TRANSCRIPT } from './uploads';
+import { extractionHoldMs, extractText, fileFromJson, readFormFile, TRANSCRIPT } from './uploads';
 
 export interface RequestContext {
   req: IncomingMessage;
@@ -85,6 +85,8 @@ const extract: Handler = async ({ req, res, settings, received }) => {
     type: file.type,
     bytes: file.data.length,
   });
+  const hold = extractionHoldMs(file.name);
+  if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
   sendJson(res, 200, { text: extractText(file) });
 };
 

@@ -8,6 +8,9 @@ export const EXTRACTED_TEXT =
   'This is the text the development backend extracts from every document that is not plain text.';
 /** A file name containing this gets 504, as a backend under high load would answer. */
 export const HIGH_LOAD_MARKER = 'server-busy';
+/** A file name containing this is answered only after EXTRACTION_HOLD_MS of real time. */
+export const HOLD_MARKER = 'held-back';
+export const EXTRACTION_HOLD_MS = 2500;
 
 const TEXT_EXTENSIONS = new Set(
   'txt md py js jsx ts tsx csv xml json html css java kt swift rb php go rs rust c cpp h hpp'.split(
@@ -55,6 +58,11 @@ function isText(file: UploadedFile): boolean {
     file.type === 'application/json' ||
     TEXT_EXTENSIONS.has(extension)
   );
+}
+
+/** How long the extraction of this file is held back, as a slow extraction service would. */
+export function extractionHoldMs(name: string): number {
+  return name.includes(HOLD_MARKER) ? EXTRACTION_HOLD_MS : 0;
 }
 
 /** The text of a text file, a fixed text for other types; 504 on the high-load marker. */

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { gradientPng } from '../devserver/png';
-import { openApp, seedStore, type AppSession } from './harness';
+import { attachThroughSheet, openApp, seedStore, type AppSession } from './harness';
 
 process.env.ORVELLA_DEV_SPEED ??= '8';
 
@@ -37,19 +35,6 @@ async function shoot(name: string) {
     await app.screenshot(`composer-${name}-${scheme}`);
   }
   await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** Opens the plus sheet, presses a tile and hands the chooser its files. */
-async function attachThroughSheet(
-  page: Page,
-  tile: 'photos' | 'files',
-  files: { name: string; mimeType: string; buffer: Buffer }[],
-) {
-  await page.getByTestId('chat-input-plus').click();
-  await page.getByTestId('attachment-sheet').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`attachment-sheet-${tile}`).click();
-  await (await chooser).setFiles(files);
 }
 
 test('the plus and tools sheets open over the chat', async () => {

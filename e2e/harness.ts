@@ -150,3 +150,16 @@ export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
     { width: PHONE.width, open },
   );
 }
+
+/** Opens the composer's plus sheet, presses a tile and hands the file chooser its files. */
+export async function attachThroughSheet(
+  page: Page,
+  tile: 'photos' | 'files',
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  await page.getByTestId('chat-input-plus').click();
+  await page.getByTestId('attachment-sheet').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`attachment-sheet-${tile}`).click();
+  await (await chooser).setFiles(files);
+}
