@@ -186,6 +186,26 @@ describe('the answer stream over real HTTP', () => {
     expect((await h.stored())?.messages.map((m) => m.text)).toEqual(['Hello', 'Half an answer']);
   });
 
+  it('gives up on an event that never ends instead of holding it all', async () => {
+    let closed = false;
+    server.answer(async (res) => {
+      res.on('close', () => (closed = true));
+      eventStream(res);
+      res.write(`data: ${content('Before the flood')}\n\n`);
+      const megabyte = 'x'.repeat(1 << 20);
+      for (let i = 0; i < 40 && !closed; i++) {
+        if (!res.write(megabyte)) await new Promise((resolve) => res.once('drain', resolve));
+      }
+      res.end();
+    });
+    const h = setUp();
+    await ask(h);
+    expect(h.toasts).toEqual(FAILED_TOAST);
+    expect(h.state.messages.map((m) => m.text)).toEqual(['Hello', 'Before the flood']);
+    await sleep(50);
+    expect(closed).toBe(true);
+  });
+
   it.each([
     ['only keepalives', ['{"type": "keepalive"}', '{"type": "keepalive"}']],
     [
