@@ -2,17 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { gradientPng } from '../devserver/png';
-import { attachThroughSheet, openApp, seedStore, type AppSession } from './harness';
+import { attachThroughSheet, openChatPage, type AppSession } from './harness';
 
 process.env.ORVELLA_DEV_SPEED ??= '8';
 
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
-  await seedStore(app.page, 'app-storage', { hasLaunched: true });
-  await app.page.reload();
-  await app.page.getByTestId('chat-input-field').waitFor();
+  app = await openChatPage();
 });
 after(() => app?.close());
 

@@ -93,6 +93,15 @@ export async function openApp(options: { path?: string } = {}): Promise<AppSessi
   };
 }
 
+/** Opens the app past the onboarding, at the chat page of a user who has launched it before. */
+export async function openChatPage(): Promise<AppSession> {
+  const app = await openApp();
+  await seedStore(app.page, 'app-storage', { hasLaunched: true });
+  await app.page.reload();
+  await app.page.getByTestId('chat-input-field').waitFor();
+  return app;
+}
+
 /**
  * The web store engine bundled on its own, as a script that sets
  * `window.__openStore`, for pages that exercise it against real localStorage.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { EXTRACTED_TEXT } from '../devserver/uploads';
-import { attachThroughSheet, openApp, seedStore, type AppSession } from './harness';
+import { attachThroughSheet, openChatPage, type AppSession } from './harness';
 
 // Sending under a hasty hand: a double tap, and a document whose text the
 // development backend holds back ("held-back" in its name) while the message is sent.
@@ -11,10 +11,7 @@ process.env.ORVELLA_DEV_SPEED ??= '8';
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
-  await seedStore(app.page, 'app-storage', { hasLaunched: true });
-  await app.page.reload();
-  await app.page.getByTestId('chat-input-field').waitFor();
+  app = await openChatPage();
 });
 after(() => app?.close());
 

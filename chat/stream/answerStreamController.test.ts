@@ -400,6 +400,7 @@ describe('pacing', () => {
     ['"[DONE]"', (h: Harness) => h.sse.last.done()],
     ['the end of the stream', (h: Harness) => h.sse.last.end()],
     ['the idle limit', (h: Harness) => h.timers.advance(60000)],
+    ['a broken connection', (h: Harness) => h.sse.last.error({ type: 'network' })],
   ])('fails an answer with nothing in it at %s, keeping the user message', async (_end, end) => {
     const h = await inExistingChat([]);
     const client = await h.send();
@@ -574,20 +575,6 @@ describe('failures', () => {
       expect(h.timers.pending).toBe(0);
     },
   );
-
-  it('discards a broken stream that brought only a tool status, keeping the user message', async () => {
-    const h = await inExistingChat([]);
-    const client = await h.send();
-    client.json({ type: 'tool_call', tool: 'browser_search' });
-    client.error({ type: 'network' });
-    expect(h.state).toMatchObject({
-      isStreaming: false,
-      streamingMessage: null,
-      outcome: 'failed',
-    });
-    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
-    expect((await h.stored())?.messages.map((m) => m.text)).toEqual(['Hello']);
-  });
 
   it('removes only the placeholder, never a user message reading "Thinking..."', async () => {
     const h = await inExistingChat([
