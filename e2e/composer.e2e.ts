@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { gradientPng } from '../devserver/png';
-import { attachThroughSheet, openChatPage, type AppSession } from './harness';
+import { attachThroughSheet, openChatPage, receivedLog, type AppSession } from './harness';
 
 process.env.ORVELLA_DEV_SPEED ??= '8';
 
@@ -20,9 +20,7 @@ interface Received {
   }[];
 } // prettier-ignore
 
-async function received(): Promise<Received> {
-  return (await fetch(`${app.baseUrl}/__dev/received`)).json() as Promise<Received>;
-}
+const received = () => receivedLog<Received>(app);
 
 async function shoot(name: string) {
   const { page } = app;

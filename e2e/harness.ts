@@ -172,3 +172,8 @@ export async function attachThroughSheet(
   await page.getByTestId(`attachment-sheet-${tile}`).click();
   await (await chooser).setFiles(files);
 }
+
+/** What the development backend was sent so far, read back in the shape a test declares. */
+export async function receivedLog<T>(app: AppSession): Promise<T> {
+  return (await fetch(`${app.baseUrl}/__dev/received`)).json() as Promise<T>;
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { EXTRACTED_TEXT } from '../devserver/uploads';
-import { attachThroughSheet, openChatPage, type AppSession } from './harness';
+import { attachThroughSheet, openChatPage, receivedLog, type AppSession } from './harness';
 
 // Sending under a hasty hand: a double tap, and a document whose text the
 // development backend holds back ("held-back" in its name) while the message is sent.
@@ -23,9 +23,7 @@ interface Received {
   }[];
 }
 
-async function received(): Promise<Received> {
-  return (await fetch(`${app.baseUrl}/__dev/received`)).json() as Promise<Received>;
-}
+const received = () => receivedLog<Received>(app);
 
 async function chatText(): Promise<string> {
   return app.page.evaluate(
