@@ -1,10 +1,22 @@
+import { hkdf } from '@noble/hashes/hkdf';
+import { sha256 } from '@noble/hashes/sha256';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore, OpenKeyValueStore, StoredValue } from './kvEngine.types';
 
-/** On the phone each store is an MMKV instance encrypted with the build's key. */
+/**
+ * MMKV takes its key as text and uses its bytes: exactly 32 for AES-256, or it cuts or pads
+ * the key. The setting may have any length, so the key is derived from it (HKDF-SHA256) and
+ * written as 32 hex digits: 32 bytes, 128 bits drawn from the setting, the same on every start.
+ */
+function mmkvKey(setting: string): string {
+  return bytesToHex(hkdf(sha256, utf8ToBytes(setting), 'orvella-mmkv', 'aes-256 key', 16));
+}
+
+/** On the phone each store is an MMKV instance, AES-256 encrypted under the build's key. */
 export const openKeyValueStore: OpenKeyValueStore = (id, encryptionKey) => {
-  const mmkv = createMMKV({ id, encryptionKey });
+  const mmkv = createMMKV({ id, encryptionKey: mmkvKey(encryptionKey), encryptionType: 'AES-256' });
   const store: KeyValueStore = {
     id,
     getString: (key) => mmkv.getString(key),
