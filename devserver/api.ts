@@ -4,7 +4,7 @@ import { titleFromMessage } from './answers';
 import { MODEL_CATALOG } from './catalog';
 import { streamCompletion } from './completionStream';
 import { HttpError, readJsonObject, sendJson } from './http';
-import { headersOf, type ReceivedKind, type ReceivedLog } from './received';
+import type { ReceivedKind, ReceivedLog } from './received';
 import { chooseScenario } from './scenarios';
 import { DEFAULT_MAX_BODY_BYTES, type DevServerSettings } from './settings';
 import { trendingAnswer } from './trending';
@@ -36,15 +36,7 @@ const completions: Handler = async ({ req, res, settings, received }) => {
   if (!Array.isArray(body.messages)) throw new HttpError(400, '"messages" must be a list');
   const model = typeof body.model === 'string' ? body.model : 'gpt-5.4-mini';
   const choice = chooseScenario(body);
-  const record = {
-    at: Date.now(),
-    headers: headersOf(req),
-    body,
-    scenario: choice.name,
-    status: 'streaming' as const,
-    eventsSent: 0,
-  };
-  received.completions.push(record);
+  const record = received.addCompletion(req, body, choice.name);
   await streamCompletion(res, choice, model, record, settings.speed ?? 1);
 };
 
@@ -107,15 +99,15 @@ export function apiRoutes(): Map<string, Handler> {
   ]);
 }
 
-/** Loopback-only paths for tests: what the backend was sent, and a reset. */
+/** Paths for the tests on this machine (loopback, with the token): what the backend was sent, and a reset. */
 export function testRoutes(): Map<string, Handler> {
   return new Map<string, Handler>([
-    ['GET /__dev/received', ({ res, received }) => sendJson(res, 200, received)],
+    ['GET /__dev/received', ({ res, received }) => sendJson(res, 200, received, { cors: false })],
     [
       'POST /__dev/reset',
       ({ res, received }) => {
         received.reset();
-        sendJson(res, 200, { success: true });
+        sendJson(res, 200, { success: true }, { cors: false });
       },
     ],
   ]);

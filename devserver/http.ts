@@ -20,8 +20,14 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+/** Answers with JSON; `cors: false` for answers no other origin may read. */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  { cors = true }: { cors?: boolean } = {},
+) {
+  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));
 }
 
@@ -84,6 +90,17 @@ export async function readJsonObject(
 export function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The request names this machine in its Host: a page that reached the server under some
+ * other name (a rebound DNS name) is refused.
+ */
+export function hasLoopbackHost(req: IncomingMessage): boolean {
+  const name = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return LOOPBACK_HOSTS.has(name);
 }
 
 /** Checks the bearer token; comparing digests keeps the time independent of the text. */

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { MARKDOWN_ANSWER, PARTIAL_ANSWER, PARTIAL_ANSWER_REST, SEARCH_ANSWER } from './answers';
 import { scenarioSteps } from './completionStream';
 import { chooseScenario } from './scenarios';
+import { ReceivedLog } from './received';
 import { createDevServer, type DevServer } from './server';
 import { EXTRACTED_TEXT, TRANSCRIPT } from './uploads';
 
@@ -471,7 +472,7 @@ describe('other endpoints', () => {
     await post('/report-messages', { message: 'bad' });
     await post('/submit-rating', { rating: 4, review: '' });
     await post('/track-install', { referrerUrl: 'r', platform: 'android' });
-    const received = (await call('/__dev/received')).json();
+    const received = (await call('/__dev/received', { headers: AUTH })).json();
     expect(received.feedbackEvents[0].body).toEqual({ event_name: 'like' });
     expect(received.reports[0].body).toEqual({ message: 'bad' });
     expect(received.ratings[0].body).toEqual({ rating: 4, review: '' });
@@ -479,8 +480,8 @@ describe('other endpoints', () => {
     expect(received.installs[0].headers['content-type']).toBe('application/json');
     expect(JSON.stringify(received)).not.toContain(TOKEN);
 
-    await call('/__dev/reset', { method: 'POST' });
-    const cleared = (await call('/__dev/received')).json();
+    await call('/__dev/reset', { method: 'POST', headers: AUTH });
+    const cleared = (await call('/__dev/received', { headers: AUTH })).json();
     expect(cleared.feedbackEvents).toEqual([]);
   });
 
@@ -532,5 +533,94 @@ describe('other endpoints', () => {
   it('answers 504 for the high-load marker file name, and 400 for a form without a file', async () => {
     expect((await upload('report-server-busy.docx', 'application/msword', 'x')).status).toBe(504);
     expect((await upload('a.txt', 'text/plain', 'x', 'document')).status).toBe(400);
+  });
+});
+
+describe('what the app sent, read back', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['GET', '/__dev/received'],
+    ['POST', '/__dev/reset'],
+  ])(
+    '%s %s answers only a loopback Host with the token, and no other origin',
+    async (method, path) => {
+      await post('/feedback-event', { feedback_text: 'private words' });
+      const origin = { Origin: 'http://attacker.example' };
+      const cases: [string, Record<string, string>, number][] = [
+        ['no token', {}, 401],
+        ['a wrong token', { Authorization: 'Bearer wrong' }, 401],
+        ['a foreign Host', { ...AUTH, Host: 'attacker.example:8787' }, 403],
+        ['a name ending like a loopback one', { ...AUTH, Host: 'evil.localhost.example' }, 403],
+        ['localhost', { ...AUTH, Host: 'localhost:8787' }, 200],
+        ['the loopback address', AUTH, 200],
+      ];
+      for (const [, headers, status] of cases) {
+        const answer = await call(path, { method, headers: { ...origin, ...headers } });
+        expect(answer.status).toBe(status);
+        expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+        if (status !== 200) expect(answer.text).not.toContain('private words');
+      }
+      const preflight = await call(path, {
+        method: 'OPTIONS',
+        headers: { ...origin, 'Access-Control-Request-Method': method },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  it('keeps a large body cut, and says so in the entry', async () => {
+    const image = `data:image/png;base64,${'A'.repeat(1024 * 1024)}`;
+    await post('/feedback-event', { event_name: 'report', content_data: image });
+    const [entry] = (await call('/__dev/received', { headers: AUTH })).json().feedbackEvents;
+    expect(entry.body.event_name).toBe('report');
+    expect(entry.body.content_data.startsWith('data:image/png;base64,AAAA')).toBe(true);
+    expect(entry.body.content_data.length).toBeLessThan(64 * 1024);
+    expect(entry.cut.bytes).toBeGreaterThan(1024 * 1024);
+  });
+});
+
+describe('received log limits', () => {
+  const req = { headers: { authorization: 'Bearer secret', 'x-app-version': '1' } };
+  const limits = { entries: 3, bodyBytes: 1000 };
+
+  it('keeps the most recent entries of each kind', () => {
+    const log = new ReceivedLog(limits);
+    for (let i = 0; i < 5; i++) log.add('ratings', req as never, { rating: i });
+    for (let i = 0; i < 4; i++) log.addCompletion(req as never, { n: i }, 'markdown');
+    expect(log.ratings.map((entry) => entry.body)).toEqual([
+      { rating: 2 },
+      { rating: 3 },
+      { rating: 4 },
+    ]);
+    expect(log.completions.map((entry) => entry.body)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(log.ratings[0].headers).toEqual({ 'x-app-version': '1' });
+  });
+
+  it.each([
+    ['a body that fits, whole', { a: 'short', n: [1, 2] }, { a: 'short', n: [1, 2] }, false],
+    [
+      'long texts cut to their start, the rest of the body kept',
+      { kind: 'image', data: 'B'.repeat(5000) },
+      { kind: 'image', data: 'B'.repeat(125) },
+      true,
+    ],
+    [
+      'too many parts for any cut: the start of its JSON text',
+      { parts: Array.from({ length: 500 }, (_, i) => i) },
+      expect.stringMatching(/^\{"parts":\[0,1,2,/),
+      true,
+    ],
+    [
+      'a body too deep to write out, without its deep part',
+      JSON.parse('['.repeat(50_000) + '"leaf"' + ']'.repeat(50_000)),
+      expect.anything(),
+      true,
+    ],
+  ])('keeps %s', (_case, body, kept, cut) => {
+    const entry = new ReceivedLog(limits).add('reports', req as never, body);
+    expect(entry.body).toEqual(kept);
+    expect(JSON.stringify(entry.body).length).toBeLessThanOrEqual(limits.bodyBytes);
+    expect(entry.cut === undefined).toBe(!cut);
   });
 });

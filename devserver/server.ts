@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiRoutes, testRoutes } from './api';
-import { CORS_HEADERS, HttpError, hasToken, isLoopback, sendJson } from './http';
+import { CORS_HEADERS, HttpError, hasLoopbackHost, hasToken, isLoopback, sendJson } from './http';
 import { ReceivedLog } from './received';
 import type { DevServerSettings } from './settings';
 import { serveStatic } from './staticFiles';
@@ -23,14 +23,19 @@ export function createDevServer(settings: DevServerSettings): DevServer {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const key = `${req.method} ${url.pathname}`;
+    // What the app sent is for the tests on this machine: no other page may read or reset it.
+    const devPath = url.pathname.startsWith('/__dev/');
     try {
-      if (req.method === 'OPTIONS') {
+      if (req.method === 'OPTIONS' && !devPath) {
         res.writeHead(204, CORS_HEADERS);
         return res.end();
       }
       const devRoute = devRoutes.get(key);
       if (devRoute) {
-        if (!isLoopback(req)) throw new HttpError(403, 'loopback only');
+        if (!isLoopback(req) || !hasLoopbackHost(req)) throw new HttpError(403, 'loopback only');
+        if (!hasToken(req, settings.apiToken)) {
+          throw new HttpError(401, 'missing or wrong bearer token');
+        }
         return await devRoute({ req, res, url, settings, received });
       }
       const route = routes.get(key);
@@ -54,7 +59,7 @@ export function createDevServer(settings: DevServerSettings): DevServer {
       // Unread parts of a refused body are drained so the client can read the answer.
       req.resume();
       res.setHeader('Connection', 'close');
-      sendJson(res, status, { error: message });
+      sendJson(res, status, { error: message }, { cors: !devPath });
     }
   }) as DevServer;
   server.received = received;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, receivedLog, type AppSession } from './harness';
 
 // The core's backend calls, made by the web build against the development backend.
 let app: AppSession;
@@ -12,7 +12,7 @@ before(async () => {
 after(() => app?.close());
 
 test('every call reaches the backend with its headers and body', async () => {
-  const { page, baseUrl } = app;
+  const { page } = app;
   await page.getByText('finished').waitFor({ timeout: 20000 });
   const lines = await page.getByTestId('result').allTextContents();
   assert.deepEqual(lines.slice(0, 6), [
@@ -26,7 +26,7 @@ test('every call reaches the backend with its headers and body', async () => {
   assert.match(lines[6], /^stream: tool_call,tool_status,citation_metadata done chars=\d{3,}$/);
   await app.screenshot('backend-calls');
 
-  const received = await (await fetch(`${baseUrl}/__dev/received`)).json();
+  const received = await receivedLog(app);
   const [title] = received.titles;
   assert.deepEqual(title.body, { message: 'what is the tallest mountain on earth?' });
   assert.equal(title.headers['x-platform-type'], 'android');

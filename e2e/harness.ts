@@ -1,6 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -8,30 +6,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createDevServer, listen } from '../devserver/server';
 import { settingsFromEnv } from '../devserver/settings';
+import { findChromium } from './chromium.mjs';
 
 export const ARTIFACTS = path.resolve('e2e/artifacts');
 export const PHONE = { width: 412, height: 915 };
-
-/** Debian's Chromium from CHROMIUM_PATH or PATH; we never download a browser. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH. ' +
-      'The browser tests never download a browser.',
-  );
-}
 
 export interface AppSession {
   baseUrl: string;
@@ -41,56 +19,73 @@ export interface AppSession {
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
   screenshot(name: string): Promise<string>;
+  /** The bearer token the development backend accepts. */
+  apiToken: string;
   close(): Promise<void>;
 }
 
 /**
  * Serves the web export with the development backend and opens it in a phone-sized window;
- * `path` may carry a query such as "?fixture=icons".
+ * `path` may carry a query such as "?fixture=icons". When a step fails, whatever was
+ * already started is closed again, so a failed setup never keeps the test file alive.
  */
 export async function openApp(options: { path?: string } = {}): Promise<AppSession> {
+  const executablePath = findChromium();
   const settings = {
     ...settingsFromEnv(),
     port: 0,
     webRoot: path.resolve(process.env.ORVELLA_WEB_ROOT ?? 'dist'),
   };
-  const server: Server = createDevServer(settings);
-  const baseUrl = await listen(server, settings);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl + (options.path ?? ''));
-  return {
-    baseUrl,
-    browser,
-    context,
-    page,
-    errors,
-    async screenshot(name) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const file = path.join(ARTIFACTS, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-    async close() {
-      await browser.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    },
+  const opened: (() => Promise<void>)[] = [];
+  const close = async () => {
+    for (const closeOne of opened.splice(0).reverse()) await closeOne().catch(() => {});
   };
+  try {
+    const server = createDevServer(settings);
+    const baseUrl = await listen(server, settings);
+    opened.push(async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    });
+    const browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    opened.push(() => browser.close());
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(baseUrl + (options.path ?? ''));
+
+    return {
+      baseUrl,
+      apiToken: settings.apiToken,
+      browser,
+      context,
+      page,
+      errors,
+      async screenshot(name) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const file = path.join(ARTIFACTS, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }
 
 /** Opens the app past the onboarding, at the chat page of a user who has launched it before. */
@@ -126,6 +121,14 @@ export async function bundleWebStoreEngine(): Promise<string> {
 export const STORAGE_KEY = process.env.EXPO_PUBLIC_STORAGE_KEY || 'orvella-development-storage-key';
 
 /**
+ * Loads the web store engine into the page as `window.__openStore`. It is evaluated rather
+ * than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
+ */
+export async function loadWebStoreEngine(page: Page, engineScript?: string): Promise<void> {
+  await page.evaluate(engineScript ?? (await bundleWebStoreEngine()));
+}
+
+/**
  * Writes values into one of the app's encrypted stores from inside the page, as
  * the app itself would; reload afterwards so the app reads them at start.
  */
@@ -134,7 +137,7 @@ export async function seedStore(
   storeId: string,
   entries: Record<string, string | boolean | number>,
 ): Promise<void> {
-  await page.addScriptTag({ content: await bundleWebStoreEngine() });
+  await loadWebStoreEngine(page);
   await page.evaluate(
     ({ storeId, key, entries }) => {
       type Store = { set(k: string, v: string | boolean | number): void };
@@ -174,6 +177,25 @@ export async function attachThroughSheet(
 }
 
 /** What the development backend was sent so far, read back in the shape a test declares. */
-export async function receivedLog<T>(app: AppSession): Promise<T> {
-  return (await fetch(`${app.baseUrl}/__dev/received`)).json() as Promise<T>;
+export async function receivedLog<T = any>(app: AppSession): Promise<T> {
+  const answer = await fetch(`${app.baseUrl}/__dev/received`, {
+    headers: { Authorization: `Bearer ${app.apiToken}` },
+  });
+  if (!answer.ok) throw new Error(`/__dev/received answered ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/** Waits until what the development backend was sent passes `check`, and gives it back. */
+export async function waitForReceived<T>(
+  app: AppSession,
+  check: (log: T) => boolean,
+  timeoutMs = 30000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await receivedLog<T>(app);
+    if (check(log)) return log;
+    if (Date.now() > deadline) throw new Error('what the app sent never passed the check');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

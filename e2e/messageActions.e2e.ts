@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, seedStore, type AppSession } from './harness';
+import { openApp, receivedLog, seedStore, waitForReceived, type AppSession } from './harness';
 
 // Scripted answers run faster than real time; the test waits for each to end anyway.
 process.env.ORVELLA_DEV_SPEED ??= '8';
@@ -22,12 +22,14 @@ const field = (page: Page) => page.getByTestId('chat-input-field');
 
 interface Received {
   feedbackEvents: { body: Record<string, unknown> }[];
-  completions: { body: { messages: { role: string; content: unknown }[] }; status: string }[];
+  completions: {
+    body: { messages: { role: string; content: unknown }[] };
+    status: string;
+    eventsSent: number;
+  }[];
 }
 
-async function received(): Promise<Received> {
-  return (await fetch(`${app.baseUrl}/__dev/received`)).json() as Promise<Received>;
-}
+const received = () => receivedLog<Received>(app);
 
 async function sendAndWait(page: Page, text: string) {
   await field(page).click();
@@ -248,11 +250,11 @@ test('regenerating an earlier answer while another streams stops that stream fir
   await field(page).fill('second question [scenario:stall]');
   await page.getByTestId('chat-input-send').click();
   await page.getByTestId('chat-input-stop').waitFor();
-  await page.waitForFunction(async () => {
-    const log = await (await fetch('/__dev/received')).json();
-    return log.completions.at(-1).eventsSent > 2;
-  });
-  const stalled = (await received()).completions.length - 1;
+  const streaming = await waitForReceived<Received>(
+    app,
+    (log) => (log.completions.at(-1)?.eventsSent ?? 0) > 2,
+  );
+  const stalled = streaming.completions.length - 1;
 
   await page.getByTestId('message-actions').first().getByTestId('action-regenerate').click();
   await waitForAnswer(page);

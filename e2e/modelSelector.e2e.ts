@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, seedStore, type AppSession } from './harness';
+import { openApp, receivedLog, seedStore, type AppSession } from './harness';
 
 process.env.ORVELLA_DEV_SPEED ??= '4';
 
@@ -25,7 +25,7 @@ async function shoot(name: string) {
 }
 
 test('a new user picks a model in the selector and the request names it', async () => {
-  const { page, baseUrl } = app;
+  const { page } = app;
   const header = page.getByTestId('header-model-button');
   await header.waitFor();
   assert.equal((await header.innerText()).trim(), 'GPT-5.4 Mini');
@@ -66,7 +66,7 @@ test('a new user picks a model in the selector and the request names it', async 
   await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
   await shoot('04-answered');
 
-  const received = await (await fetch(`${baseUrl}/__dev/received`)).json();
+  const received = await receivedLog(app);
   const models = received.completions.map(
     (completion: { body: { model: string } }) => completion.body.model,
   );

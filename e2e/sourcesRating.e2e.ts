@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seedStore, type AppSession } from './harness';
+import { openApp, seedStore, waitForReceived, type AppSession } from './harness';
 
 // The scripted answers run a few times faster than real time.
 process.env.ORVELLA_DEV_SPEED ??= '8';
@@ -56,10 +56,6 @@ async function waitForZoom(page: Page, factor: number) {
     factor,
     { timeout: 5000 },
   );
-}
-
-async function received(page: Page): Promise<{ ratings: { body: unknown }[] }> {
-  return page.evaluate(async () => (await fetch('/__dev/received')).json());
 }
 
 test('a web-search answer lists its sources, and a source opens in a new tab', async () => {
@@ -154,11 +150,10 @@ test('after the third answer the rate-us sheet asks, and the rating reaches the 
   await page.getByTestId('rate-us-submit').click();
   await page.getByTestId('rate-us-sheet').waitFor({ state: 'hidden' });
 
-  await page.waitForFunction(async () => {
-    const log = await (await fetch('/__dev/received')).json();
-    return log.ratings.length > 0;
-  });
-  const { ratings } = await received(page);
+  const { ratings } = await waitForReceived<{ ratings: { body: unknown }[] }>(
+    app,
+    (log) => log.ratings.length > 0,
+  );
   assert.equal(ratings.length, 1);
   assert.deepEqual(ratings[0].body, {
     rating: 3,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import englishSuggestions from '../locales/en/suggestions';
-import { openApp, seedStore, type AppSession } from './harness';
+import { openApp, receivedLog, seedStore, type AppSession } from './harness';
 
 process.env.ORVELLA_DEV_SPEED ??= '4';
 
@@ -29,7 +29,7 @@ const buttons = (page: AppSession['page']) =>
   page.locator('[data-testid^="suggestion-"]:not([data-testid^="suggestion-prompt"])');
 
 test('a new user starts from Create image and gets a generated image', async () => {
-  const { page, baseUrl } = app;
+  const { page } = app;
   const menu = page.getByTestId('suggestions-menu');
   await menu.getByText('What can I help with?').waitFor();
   // The menu slides in after a short pause.
@@ -63,7 +63,7 @@ test('a new user starts from Create image and gets a generated image', async () 
   await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
   await shoot('04-image');
 
-  const received = await (await fetch(`${baseUrl}/__dev/received`)).json();
+  const received = await receivedLog(app);
   const [request] = received.completions;
   assert.equal(request.body.model, 'ai-art');
   assert.equal(request.scenario, 'image');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { AES_GCM_STORE } from '../platform/testing/aesGcmStoreEntries';
-import { bundleWebStoreEngine, openApp, type AppSession } from './harness';
+import { bundleWebStoreEngine, loadWebStoreEngine, openApp, type AppSession } from './harness';
 
 // The web store engine, bundled on its own and loaded into the app's page, so
 // it runs against the browser's real localStorage and a real reload.
@@ -30,7 +30,7 @@ type StoreWindow = {
 
 test('values are encrypted in localStorage and survive a reload', async () => {
   const { page } = app;
-  await page.addScriptTag({ content: engineScript });
+  await loadWebStoreEngine(page, engineScript);
   await page.evaluate(() => {
     const store = (window as unknown as StoreWindow).__openStore('chat-storage', 'e2e-key');
     store.set('chat_messages_plain-id', 'a secret sentence');
@@ -45,7 +45,7 @@ test('values are encrypted in localStorage and survive a reload', async () => {
   assert.doesNotMatch(raw, /secret|plain-id|flag/);
 
   await page.reload();
-  await page.addScriptTag({ content: engineScript });
+  await loadWebStoreEngine(page, engineScript);
   const read = await page.evaluate(() => {
     const store = (window as unknown as StoreWindow).__openStore('chat-storage', 'e2e-key');
     return [store.getString('chat_messages_plain-id'), store.getBoolean('flag')];
@@ -59,7 +59,7 @@ test('values of the AES-GCM format read, and take the current form when written'
     localStorage.clear();
     for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
   }, AES_GCM_STORE.entries);
-  await page.addScriptTag({ content: engineScript });
+  await loadWebStoreEngine(page, engineScript);
   // Inside the page, without named helpers (the test runner's transpiler would add its own).
   const readAll = () =>
     page.evaluate(({ id, key }) => {

@@ -3,6 +3,16 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { findChromium } from '../e2e/chromium.mjs';
+
+// Once, before anything is built or started: without a browser every file would fail the same way.
+try {
+  findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
 if (process.env.ORVELLA_SKIP_EXPORT !== '1') {
   // The test build carries the ?fixture= pages the browser tests open.
   const built = spawnSync('node', ['scripts/export-web.mjs'], {
