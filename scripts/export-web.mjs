@@ -1,12 +1,19 @@
-// Builds the static web app into dist/ without reaching the network.
-import { spawnSync } from 'node:child_process';
+// Builds the static web app into dist/ (or ORVELLA_WEB_ROOT) without reaching the network,
+// then writes the page's Content-Security-Policy into it.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', process.env.ORVELLA_WEB_ROOT ?? 'dist'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  },
-);
-process.exit(result.status ?? 1);
+import { addContentSecurityPolicy } from './contentSecurityPolicy.js';
+import { expoExport } from './expoExport.mjs';
+
+const outputDir = process.env.ORVELLA_WEB_ROOT ?? 'dist';
+const status = expoExport('web', outputDir);
+if (status !== 0) process.exit(status);
+
+const page = path.join(outputDir, 'index.html');
+try {
+  writeFileSync(page, addContentSecurityPolicy(readFileSync(page, 'utf8'), process.env));
+} catch (error) {
+  console.error(`The web export cannot carry its Content-Security-Policy: ${error.message}`);
+  process.exit(1);
+}
