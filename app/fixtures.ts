@@ -2,6 +2,9 @@
 // The browser-test build sets EXPO_PUBLIC_E2E_FIXTURES=1; other builds leave them out.
 import type { ComponentType } from 'react';
 
+// Marks the bundles that carry these screens; the build check finds it in test builds only.
+(globalThis as Record<string, unknown>).__ORVELLA_E2E_FIXTURES__ = true;
+
 const fixtures: Record<string, () => ComponentType> = {
   // name: () => require('../e2e/fixtures/SomeFixture').default,
   icons: () => require('../e2e/fixtures/IconGallery').default,

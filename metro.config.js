@@ -1,0 +1,10 @@
+// Expo's Metro setup, keyed by the build's settings (see scripts/buildSettings.js).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { guardFixtures, settingsCacheVersion } = require('./scripts/buildSettings');
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = settingsCacheVersion(process.env);
+config.resolver.resolveRequest = guardFixtures(__dirname, process.env);
+
+module.exports = config;

@@ -1,0 +1,98 @@
+// Builds the app the way a release would be made after a test build, and checks
+// that each bundle carries its own settings: first the web export with the test
+// fixtures and the current settings, then the web export and the Android bundle
+// (Hermes bytecode) with release-like settings and no fixtures. A bundle taken
+// from the bundler's cache, or one that breaks only on the phone, fails here.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { expoExport } from './expoExport.mjs';
+
+// Set by app/fixtures.ts: present exactly in the bundles that carry the test screens.
+const FIXTURES_MARKER = '__ORVELLA_E2E_FIXTURES__';
+
+const RELEASE_LIKE = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.release-check.invalid',
+  EXPO_PUBLIC_API_TOKEN: 'release-check-token-5f0c2d',
+  EXPO_PUBLIC_STORAGE_KEY: 'release-check-storage-key-91ab7e',
+};
+
+function withoutFixtures(env) {
+  const { EXPO_PUBLIC_E2E_FIXTURES: _dropped, ...rest } = env;
+  return rest;
+}
+
+/** Every bundle file the export wrote (web .js, Android .hbc). */
+function bundlesOf(outputDir) {
+  const root = path.join(outputDir, '_expo', 'static', 'js');
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|hbc)$/.test(entry.name))
+    .map((entry) => readFileSync(path.join(entry.parentPath, entry.name)));
+}
+
+const work = mkdtempSync(path.join(tmpdir(), 'orvella-builds-'));
+const problems = [];
+
+/** The web app is built as `npm run build:web` builds it, page policy included. */
+function exportWeb(outputDir, env) {
+  const result = spawnSync('node', ['scripts/export-web.mjs'], {
+    stdio: 'inherit',
+    env: { ...env, ORVELLA_WEB_ROOT: outputDir },
+  });
+  return result.status ?? 1;
+}
+
+function build(name, platform, env) {
+  const outputDir = path.join(work, name);
+  console.log(`\n== ${name}: expo export --platform ${platform}`);
+  const status =
+    platform === 'web' ? exportWeb(outputDir, env) : expoExport(platform, outputDir, env);
+  if (status !== 0) {
+    problems.push(`${name}: the export failed`);
+    return null;
+  }
+  const bundles = bundlesOf(outputDir);
+  if (bundles.length === 0) problems.push(`${name}: no bundle was written`);
+  return { outputDir, has: (text) => bundles.some((bundle) => bundle.includes(text)) };
+}
+
+function expectReleaseBundle(name, result) {
+  if (!result) return;
+  for (const [setting, value] of Object.entries(RELEASE_LIKE)) {
+    if (!result.has(value)) problems.push(`${name}: ${setting} is not the value it was built with`);
+  }
+  if (result.has(FIXTURES_MARKER)) problems.push(`${name}: carries the test fixtures`);
+}
+
+try {
+  const tests = build('web-tests', 'web', { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1' });
+  if (tests && !tests.has(FIXTURES_MARKER)) {
+    problems.push('web-tests: the test build lacks its fixtures');
+  }
+
+  const releaseEnv = { ...withoutFixtures(process.env), ...RELEASE_LIKE };
+  const web = build('web-release', 'web', releaseEnv);
+  expectReleaseBundle('web-release', web);
+  if (web) {
+    const page = readFileSync(path.join(web.outputDir, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+    if (!policy) problems.push('web-release: the page carries no Content-Security-Policy');
+    else if (!/connect-src [^;]*https:\/\/api\.release-check\.invalid/.test(policy)) {
+      problems.push('web-release: the page does not allow connections to its backend');
+    }
+  }
+
+  expectReleaseBundle('android-release', build('android-release', 'android', releaseEnv));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length) {
+  console.error(`\nBuild check failed:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
+  process.exit(1);
+}
+console.log(
+  '\nBuild check passed: each bundle carries its own settings, and only the test build has fixtures.',
+);
