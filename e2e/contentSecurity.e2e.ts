@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { addContentSecurityPolicy } from '../scripts/contentSecurityPolicy.js';
-import { openApp, seedStore, type AppSession } from './harness';
+import { openApp, seedStore, sendAndWait, type AppSession } from './harness';
 
 // The exported page carries its own Content-Security-Policy: the app must work under
 // it, and script or connections that were not built into the page must be refused.
@@ -29,15 +29,7 @@ after(() => app?.close());
 const refused = () =>
   app.page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
 
-async function ask(text: string) {
-  const { page } = app;
-  const field = page.getByTestId('chat-input-field');
-  await field.click();
-  await field.fill(text);
-  await page.getByTestId('chat-input-send').click();
-  await page.getByTestId('chat-input-stop').waitFor();
-  await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
-}
+const ask = (text: string) => sendAndWait(app.page, text);
 
 test('the app works under the page policy: answers, sources and a created image', async () => {
   const { page } = app;

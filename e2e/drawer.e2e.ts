@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, seedStore, waitForDrawer, type AppSession } from './harness';
+import { openApp, PHONE, seedStore, sendAndWait, waitForDrawer, type AppSession } from './harness';
 
 // The scripted answers run fast; only the chats they leave behind matter here.
 process.env.ORVELLA_DEV_SPEED ??= '20';
@@ -53,15 +53,6 @@ async function drawerLines(page: Page): Promise<string[]> {
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
       .map((row) => row.innerText.trim());
   });
-}
-
-async function sendAndWait(page: Page, text: string) {
-  const field = page.getByTestId('chat-input-field');
-  await field.click();
-  await field.fill(text);
-  await page.getByTestId('chat-input-send').click();
-  await page.getByTestId('chat-input-stop').waitFor();
-  await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
 }
 
 function chatRow(page: Page, name: string) {

@@ -150,6 +150,16 @@ export async function seedStore(
   );
 }
 
+/** Sends a message from the chat input and waits until its answer has ended. */
+export async function sendAndWait(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('chat-input-field');
+  await field.click();
+  await field.fill(text);
+  await page.getByTestId('chat-input-send').click();
+  await page.getByTestId('chat-input-stop').waitFor();
+  await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
+}
+
 /** Waits until the slide drawer is open (the home screen pushed aside by the full width) or closed. */
 export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
   await page.waitForFunction(

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seedStore, waitForReceived, type AppSession } from './harness';
+import { openApp, seedStore, sendAndWait, waitForReceived, type AppSession } from './harness';
 
 // The scripted answers run a few times faster than real time.
 process.env.ORVELLA_DEV_SPEED ??= '8';
@@ -24,15 +24,6 @@ before(async () => {
   await app.page.getByTestId('chat-input-field').waitFor();
 });
 after(() => app?.close());
-
-async function sendAndWait(page: Page, text: string) {
-  const field = page.getByTestId('chat-input-field');
-  await field.click();
-  await field.fill(text);
-  await page.getByTestId('chat-input-send').click();
-  await page.getByTestId('chat-input-stop').waitFor();
-  await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
-}
 
 async function shoot(name: string) {
   const { page } = app;
