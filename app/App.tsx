@@ -5,35 +5,42 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { LanguageProvider } from '../core/language';
 import { ModelProvider } from '../core/models';
 import { ThemeProvider } from '../core/theme';
 import { UpdateProvider } from './update';
 import { AppContent } from './AppContent';
+import { RecoveryScreen } from './RecoveryScreen';
 
-/** The provider stack, outermost first; the sheet host sits inside every context. */
+/**
+ * The provider stack, outermost first; the sheet host sits inside every context.
+ * Whatever fails to draw, providers included, ends on the recovery screen, never blank.
+ */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-          {/* The kit gets no app theme: screens colour its components themselves. */}
-          <PaperProvider>
-            <ThemeProvider>
-              <LanguageProvider>
-                <ModelProvider>
-                  <UpdateProvider>
-                    <BottomSheetModalProvider>
-                      <AppContent />
-                    </BottomSheetModalProvider>
-                  </UpdateProvider>
-                </ModelProvider>
-              </LanguageProvider>
-            </ThemeProvider>
-          </PaperProvider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ErrorBoundary logLine="Error drawing the app" fallback={() => <RecoveryScreen />}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+            {/* The kit gets no app theme: screens colour its components themselves. */}
+            <PaperProvider>
+              <ThemeProvider>
+                <LanguageProvider>
+                  <ModelProvider>
+                    <UpdateProvider>
+                      <BottomSheetModalProvider>
+                        <AppContent />
+                      </BottomSheetModalProvider>
+                    </UpdateProvider>
+                  </ModelProvider>
+                </LanguageProvider>
+              </ThemeProvider>
+            </PaperProvider>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { chatList } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { chatStorage, storage } from '../core/storage';
 import { clearFaults, failNext } from '../platform/faults';
 import { clearLog, readLog } from '../platform/localLog';
+import { getMemoryStore, resetMemoryStores, setStoresPersist } from '../platform/memoryKvEngine';
+import { reloadApp } from '../platform/appReload';
 import type { HomeScreenProps } from '../chat/HomeScreen';
 import type { CustomDrawerProps } from '../screens/CustomDrawer';
 import { HeadlessCheck } from './App';
@@ -28,15 +31,17 @@ jest.mock('../screens/onboarding/OnboardingNavigator', () => {
   };
 });
 
-// The drawer and the home screen hand their properties back here, so the root's
-// chat operations can be driven and read directly.
+jest.mock('../platform/appReload', () => ({ reloadApp: jest.fn() }));
+
+// The drawer hands its properties back here, so the chat list's operations can be
+// driven and read directly; the home screen can be made to fail to draw.
 let drawer: CustomDrawerProps | undefined;
-let home: HomeScreenProps | undefined;
+let mockHomeFails = false;
 jest.mock('../chat/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    HomeScreen: (props: HomeScreenProps) => {
-      home = props;
+    HomeScreen: (_props: HomeScreenProps) => {
+      if (mockHomeFails) throw new Error('drawing failed');
       return <View testID="home-screen" />;
     },
   };
@@ -73,14 +78,14 @@ async function startApp() {
 const fetchSpy = jest.fn(async () => new Response('{}', { status: 200 }));
 
 beforeEach(() => {
-  storage.clearAll();
-  chatStorage.clearAll();
+  resetMemoryStores();
   ChatStorage.resetCaches();
+  chatList.reset();
+  mockHomeFails = false;
   clearLog();
   clearFaults();
   setMessagingInstance(null);
   drawer = undefined;
-  home = undefined;
   fetchSpy.mockClear();
   global.fetch = fetchSpy as unknown as typeof fetch;
 });
@@ -135,7 +140,7 @@ describe('chat callbacks', () => {
     await startApp();
     await waitFor(() => expect(drawer?.chats).toHaveLength(2));
     act(() => drawer!.onSelectChat('a'));
-    expect(home!.currentChatId).toBe('a');
+    expect(chatList.getState().currentChatId).toBe('a');
 
     let finishDelete: () => void = () => {};
     const realDelete = ChatStorage.deleteChat;
@@ -150,6 +155,8 @@ describe('chat callbacks', () => {
       deleting = drawer!.onDeleteChat('a');
     });
     expect(drawer!.chats.map((item) => item.id)).toEqual(['b']);
+    await act(async () => {});
+    expect(spy).toHaveBeenCalledWith('a');
     expect(drawer!.currentChatId).toBe('a');
 
     await act(async () => {
@@ -157,24 +164,9 @@ describe('chat callbacks', () => {
       await deleting;
     });
     expect(drawer!.currentChatId).toBeNull();
-    expect(home!.currentChatId).toBeNull();
+    expect(chatList.getState().currentChatId).toBeNull();
     expect(await ChatStorage.getChatIds()).toEqual(['b']);
     expect(chatStorage.getString('chat_metadata_a')).toBeUndefined();
-    spy.mockRestore();
-  });
-
-  it('keeps a chat made before the stored list arrived, first', async () => {
-    let finishLoad: () => void = () => {};
-    const realLoad = ChatStorage.loadAllChats;
-    const spy = jest
-      .spyOn(ChatStorage, 'loadAllChats')
-      .mockImplementation(
-        () => new Promise((resolve) => (finishLoad = () => void realLoad().then(resolve))),
-      );
-    await startApp();
-    act(() => home!.setChats((chats) => [chat('new', 'Fresh', 3000), ...chats]));
-    await act(async () => finishLoad());
-    await waitFor(() => expect(drawer!.chats.map((item) => item.id)).toEqual(['new', 'a', 'b']));
     spy.mockRestore();
   });
 
@@ -209,5 +201,56 @@ describe('chat callbacks', () => {
     ChatStorage.resetCaches();
     expect(await ChatStorage.loadChat('b')).toMatchObject({ isPinned: false, updatedAt: 2000 });
     now.mockRestore();
+  });
+});
+
+describe('a store that fails, a drawing that fails', () => {
+  it('starts on the onboarding when the store cannot even be read', async () => {
+    storage.set('hasLaunched', true);
+    getMemoryStore('app-storage').setFault((op) =>
+      op === 'read' ? new Error('I/O error') : undefined,
+    );
+    await startApp();
+    expect(screen.getByTestId('finish-onboarding')).toBeTruthy();
+  });
+
+  it('leaves the onboarding when its flag cannot be stored, and logs it', async () => {
+    getMemoryStore('app-storage').setFault((op) =>
+      op === 'write' ? new Error('disk is full') : undefined,
+    );
+    await startApp();
+    fireEvent.press(screen.getByTestId('finish-onboarding'));
+    await act(async () => {});
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(readLog('crash.log').map((entry) => entry.name)).toContain(
+      'Error in onboarding completion',
+    );
+  });
+
+  it('says so when the stores last only for this visit', async () => {
+    setStoresPersist(false);
+    storage.set('hasLaunched', true);
+    await startApp();
+    expect(
+      screen.getByText(
+        'This browser does not allow saving data, so your chats will not be kept after you leave this page.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('storage-notice-close'));
+    expect(screen.queryByTestId('storage-notice')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('shows the recovery screen when a screen fails to draw, logs it, and reloads from there', async () => {
+    storage.set('hasLaunched', true);
+    mockHomeFails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp();
+    expect(screen.getByText('Something went wrong. Reload to continue.')).toBeTruthy();
+    expect(readLog('crash.log').map((entry) => entry.name)).toContain('Error drawing the app');
+    expect(readLog('crash.error').map((entry) => entry.value)).toContain('drawing failed');
+    fireEvent.press(screen.getByTestId('recovery-screen-action'));
+    expect(reloadApp).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

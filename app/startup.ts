@@ -3,7 +3,7 @@ import { logEvent, setUserProperty } from '../platform/analytics';
 import { getAppVersionName } from '../platform/deviceInfo';
 import { getMessaging } from '../platform/pushMessaging';
 import { setMessagingInstance } from './messagingSlot';
-import { reportError } from './reportError';
+import { reportError } from '../core/reportError';
 
 export interface StartupSteps {
   checkAndProcessReferrer: () => Promise<unknown>;

@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chatList } from '../core/chatList';
 import type { Chat, Message } from '../core/chatRecords';
+import { ChatStorage } from '../core/chatStorage';
+import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
 import type { UseAnswerStreamOptions } from './stream/useAnswerStream';
 import type { ChatPageProps } from './ChatPage';
 import { renderChatPage, standInStream } from './testing/chatPageHarness';
@@ -24,15 +27,10 @@ jest.mock('../messages/ChatMessages', () => ({
 let mockListProps: { onEditMessage: (message: Message) => void; [name: string]: unknown };
 
 const STORAGE_FULL = 'Storage full. Please delete some chats to continue saving new messages.';
+const SAVE_FAILED = 'This chat could not be saved on your device. Your latest changes may be lost.';
 
 function setup(overrides: Partial<ChatPageProps> = {}) {
-  return renderChatPage(
-    {
-      onNewChat: jest.fn(() => ({ stored: true as const, complete: true })),
-      onUpdateChat: jest.fn(() => ({ stored: true as const, complete: true })),
-    },
-    overrides,
-  );
+  return renderChatPage({}, overrides);
 }
 
 const chat = (id: string, extra: Partial<Chat> = {}): Chat => ({
@@ -44,27 +42,52 @@ const chat = (id: string, extra: Partial<Chat> = {}): Chat => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetMemoryStores();
+  ChatStorage.resetCaches();
+  chatList.reset({ chats: [chat('c1')], currentChatId: 'c1' });
   mockStream.messages = [];
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, type: 'wifi' });
 });
 
 describe('ChatPage', () => {
   it.each([
-    ['onNewChat', new Error('QuotaExceededError: Quota exceeded'), true],
-    ['onUpdateChat', new Error('Disk is full'), true],
-    ['onUpdateChat', new Error('permission denied'), false],
-  ] as const)(
-    'a failed %s save (%s) shows the storage-full toast: %j',
-    (callback, error, shown) => {
-      setup({ [callback]: jest.fn(() => ({ stored: false, complete: false, error })) });
-      act(() => mockOptions[callback](chat('c1')));
-      expect(screen.queryByText(STORAGE_FULL) !== null).toBe(shown);
-    },
-  );
+    [
+      'a new chat, for lack of room',
+      () => chatList.add(chat('n', { messages: [{ id: 'm', text: 'hi', isUser: true }] })),
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      STORAGE_FULL,
+    ],
+    [
+      'an answer, for another reason',
+      () => chatList.saveMessages('c1', [{ id: 'm', text: 'hi', isUser: true }]),
+      new Error('I/O error'),
+      SAVE_FAILED,
+    ],
+    [
+      'a title, for lack of room',
+      () => chatList.savePageChat(chat('c1', { name: 'Titled', updatedAt: 9 })),
+      new Error('Failed to set value for key "chat_metadata_c1"!'),
+      STORAGE_FULL,
+    ],
+  ])('a failed write of %s stays on screen until closed', (_case, write, error, text) => {
+    jest.useFakeTimers();
+    setup();
+    getMemoryStore('chat-storage').setFault((op) =>
+      op === 'write' ? (error as Error) : undefined,
+    );
+    act(() => write());
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('chat-toast-text').props.children).toBe(text);
+    jest.useRealTimers();
+  });
 
-  it('a skipped update (deleted chat) shows nothing', () => {
-    setup({ onUpdateChat: jest.fn(() => null) });
-    act(() => mockOptions.onUpdateChat(chat('gone')));
+  it('leaves a rename or a pin that failed to the drawer that made it', async () => {
+    setup();
+    getMemoryStore('chat-storage').setFault((op) =>
+      op === 'write' ? new Error('disk is full') : undefined,
+    );
+    await act(() => chatList.rename('c1', 'New name'));
+    await act(() => chatList.togglePin('c1'));
     expect(screen.queryByTestId('chat-toast')).toBeNull();
   });
 

@@ -13,15 +13,15 @@ import {
 import { Keyboard, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
+import { useChatWriteFailures, type ChatWrite } from '../core/chatList';
 import type { Chat, CitationSource, Message } from '../core/chatRecords';
 import { messageDocuments, messageImages } from '../core/chatRecords';
-import type { ChatSaveResult } from '../core/chatStorage';
 import { sendFeedbackEvent } from '../core/feedbackEvents';
 import { useLanguage } from '../core/language';
 import { ScaledSheet } from '../core/scaling';
+import { WRITE_FAILURE_TEXT } from '../core/storageFailure';
 import { useTheme } from '../core/theme';
 import { ChatMessages } from '../messages/ChatMessages';
-import { isStorageFullError, TOAST_KEYS } from './stream/answerStreamController';
 import type { SendDocument, SendImage } from './stream/answerStreamController';
 import type { ToolId } from './stream/completionRequest';
 import { useAnswerStream } from './stream/useAnswerStream';
@@ -56,9 +56,8 @@ export interface ChatPageProps {
   currentChatId: string | null;
   /** The current chat as the root's list holds it: the drawer's renames and pins reach the page. */
   listChat?: Chat | null;
-  /** Returns what storing it achieved, so the page can report a full store. */
-  onNewChat: (chat: Chat) => ChatSaveResult | null | void;
-  onUpdateChat: (chat: Chat) => ChatSaveResult | null | void;
+  /** The page made a chat; the parent puts it into the chat list, which stores it. */
+  onNewChat: (chat: Chat) => void;
   inputRef: RefObject<TextInput | null>;
   selectedModel: string;
   activeTool: string | null;
@@ -77,6 +76,9 @@ export interface ChatPageProps {
   onLikeMessage?: (messageId: string) => void;
   onDislikeMessage?: (messageId: string, issueTypes: string[], details: string) => void;
 }
+
+// The writes this page makes; the drawer tells of its own.
+const PAGE_WRITES: readonly ChatWrite[] = ['newChat', 'messages', 'title'];
 
 const TOOL_IDS: readonly string[] = [
   'think_longer',
@@ -157,15 +159,10 @@ function ChatPageImpl(props: ChatPageProps) {
     latest.current = props;
   });
 
-  // What storing a chat reported: a full store must not pass in silence.
-  const reportStorage = useCallback(
-    (result: ChatSaveResult | null | void) => {
-      if (result && !result.stored && isStorageFullError(result.error)) {
-        showToast(t(TOAST_KEYS.storageFull), true);
-      }
-    },
-    [showToast, t],
-  );
+  // A message the store could not keep is never lost in silence; the toast stays until closed.
+  useChatWriteFailures((failure) => {
+    if (PAGE_WRITES.includes(failure.write)) showToast(t(WRITE_FAILURE_TEXT[failure.kind]), true);
+  });
 
   const stream = useAnswerStream({
     currentChatId,
@@ -173,8 +170,7 @@ function ChatPageImpl(props: ChatPageProps) {
     activeTool: asToolId(activeTool),
     language,
     t,
-    onNewChat: (chat) => reportStorage(latest.current.onNewChat(chat)),
-    onUpdateChat: (chat) => reportStorage(latest.current.onUpdateChat(chat)),
+    onNewChat: (chat) => latest.current.onNewChat(chat),
     onToast: (key, persistent) => showToast(t(key), persistent),
     onAnswerKept: () => void rating.onAnswerKept(),
     onRequestStart: () => setSources([]),

@@ -42,7 +42,7 @@ const picture: Message = {
 const start: Chat = { id: 'c1', name: 'Cats', messages: [question, picture] };
 
 function setup(currentChatId: string | null = 'c1') {
-  const state = { chats: [] as Chat[] };
+  const state = { chats: [] as readonly Chat[] };
   renderWithAppProviders(
     <HomeRoot
       initialChats={[start]}

@@ -22,14 +22,7 @@ jest.mock('./ChatPage', () => ({
 function setup() {
   const { navigation, options } = recordingNavigation();
   const home = renderWithAppProviders(
-    <HomeScreen
-      navigation={navigation}
-      chats={[]}
-      setChats={jest.fn()}
-      currentChatId={null}
-      setCurrentChatId={jest.fn()}
-      requestNotificationPermissions={jest.fn(async () => {})}
-    />,
+    <HomeScreen navigation={navigation} requestNotificationPermissions={jest.fn(async () => {})} />,
   );
   // The header is drawn by the navigator; here its title element is read directly.
   const headerTitle = () =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chatList } from '../core/chatList';
 import type { Chat, Message } from '../core/chatRecords';
 import { storage } from '../core/storage';
 import { installBackChain } from '../messages/testing/backButton';
@@ -42,8 +43,8 @@ function setup() {
     <HomeRoot
       initialChats={[chat]}
       initialChatId="c1"
-      onRender={({ setCurrentChatId }) => {
-        reopenChat = () => setCurrentChatId('c1');
+      onRender={() => {
+        reopenChat = () => chatList.select('c1');
       }}
       navigation={navigation}
       requestNotificationPermissions={async () => {}}

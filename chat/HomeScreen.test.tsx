@@ -3,19 +3,22 @@ import { BackHandler } from 'react-native';
 
 import { setMessagingInstance } from '../app/messagingSlot';
 import { useUpdate } from '../app/update';
+import { chatList } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { chatStorage, storage } from '../core/storage';
+import { clearLog, readLog } from '../platform/localLog';
 import type { MessagingInstance } from '../platform/pushMessaging';
 import type { ChatPageProps } from './ChatPage';
-import { mergePageChat } from './HomeScreen';
 import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
 
 // The page is driven through the props the screen hands it.
 let page: ChatPageProps;
+let mockPageFails = false;
 jest.mock('./ChatPage', () => ({
   ChatPage: (props: ChatPageProps) => {
     page = props;
+    if (mockPageFails) throw new Error('page failed');
     return null;
   },
 }));
@@ -37,9 +40,8 @@ const storedMetadata = (id: string) => {
 const flush = () => act(async () => {});
 
 interface Rendered {
-  chats: Chat[];
+  chats: readonly Chat[];
   currentChatId: string | null;
-  setChats: (chats: Chat[]) => void;
   setUpdateFlag: (value: boolean) => void;
 }
 
@@ -53,13 +55,8 @@ function setup(initialChats: Chat[] = [], initialId: string | null = null, extra
       <HomeRoot
         initialChats={initialChats}
         initialChatId={initialId}
-        onRender={({ chats, currentChatId, setChats }) =>
-          Object.assign(state, {
-            chats,
-            currentChatId,
-            setChats,
-            setUpdateFlag: setIsUpdateScreenVisible,
-          })
+        onRender={({ chats, currentChatId }) =>
+          Object.assign(state, { chats, currentChatId, setUpdateFlag: setIsUpdateScreenVisible })
         }
         navigation={navigation}
         requestNotificationPermissions={requestNotificationPermissions}
@@ -108,8 +105,10 @@ describe('HomeScreen chat list', () => {
     expect(storedIds()).toEqual(['x', 'a']);
   });
 
-  it('falls back to the ids in memory when the stored list cannot be read', async () => {
+  it('puts a new chat before every stored chat when the stored list cannot be read', async () => {
+    ChatStorage.saveChat(chat('a', { updatedAt: 5 }));
     chatStorage.set('chatIds', '{not json');
+    ChatStorage.resetCaches();
     setup([chat('a')]);
     act(() => {
       page.onNewChat(chat('x'));
@@ -117,46 +116,36 @@ describe('HomeScreen chat list', () => {
     await flush();
     expect(storedIds()).toEqual(['x', 'a']);
   });
+});
 
-  it('skips an update for a chat deleted meanwhile', async () => {
-    const { state } = setup([chat('kept')], 'kept');
-    let result: unknown;
-    act(() => {
-      result = page.onUpdateChat(chat('gone', { messages: [message('g1'), message('g2', false)] }));
-    });
-    expect(result).toBeNull();
-    expect(state.chats.map((item) => item.id)).toEqual(['kept']);
-    expect(storedMetadata('gone')).toBeNull();
+describe('HomeScreen when the page fails to draw', () => {
+  afterEach(() => {
+    mockPageFails = false;
+    jest.restoreAllMocks();
   });
 
-  it('merges the page messages into the chat as the drawer left it', async () => {
-    const listed = chat('c', { name: 'Renamed', isPinned: true, updatedAt: 200 });
-    const { state } = setup([chat('other'), listed], 'c');
-    const fromPage = chat('c', {
-      name: 'Old name',
-      isPinned: false,
-      updatedAt: 100,
-      messages: [message('c-1'), message('c-2', false)],
-    });
-    act(() => {
-      page.onUpdateChat(fromPage);
-    });
-    expect(state.chats.map((item) => item.id)).toEqual(['other', 'c']);
-    expect(state.chats[1]).toEqual({ ...listed, messages: fromPage.messages });
-    expect(storedMetadata('c')).toMatchObject({ name: 'Renamed', isPinned: true, messageCount: 2 });
-  });
-
-  it.each([
-    ['a generated title on an unstamped chat', undefined, 300, 'Title'],
-    ['a title newer than a rename', 200, 300, 'Title'],
-    ['a stale name older than a rename', 200, 100, 'Listed'],
-    ['a name without a time', 200, undefined, 'Listed'],
-  ])('%s', (_case, listedAt, pageAt, expected) => {
-    const merged = mergePageChat(
-      chat('c', { name: 'Listed', updatedAt: listedAt }),
-      chat('c', { name: 'Title', updatedAt: pageAt }),
+  it('shows the recovery panel in its place, logs it, and draws the page again on request or on another chat', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    clearLog();
+    mockPageFails = true;
+    setup([chat('a'), chat('b')], 'a');
+    expect(screen.getByText('Something went wrong. Reload to continue.')).toBeTruthy();
+    expect(readLog('crash.log').map((entry) => entry.name)).toContain(
+      'Error drawing the chat page',
     );
-    expect(merged.name).toBe(expected);
+    fireEvent.press(screen.getByTestId('chat-page-failed-action'));
+    expect(screen.getByTestId('chat-page-failed')).toBeTruthy();
+
+    mockPageFails = false;
+    fireEvent.press(screen.getByTestId('chat-page-failed-action'));
+    expect(screen.queryByTestId('chat-page-failed')).toBeNull();
+
+    mockPageFails = true;
+    act(() => chatList.select('b'));
+    expect(screen.getByTestId('chat-page-failed')).toBeTruthy();
+    mockPageFails = false;
+    act(() => chatList.select('a'));
+    expect(screen.queryByTestId('chat-page-failed')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import type { ReactNode } from 'react';
 import {
   memo,
   useCallback,
@@ -18,10 +18,12 @@ import type { TextInput } from 'react-native';
 
 import { getMessagingInstance } from '../app/messagingSlot';
 import { useUpdate } from '../app/update';
+import { chatList, useChats } from '../core/chatList';
 import type { Chat, Message } from '../core/chatRecords';
-import { ChatStorage, type ChatSaveResult } from '../core/chatStorage';
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { useLanguage } from '../core/language';
 import { useModel } from '../core/models';
+import { RecoveryPanel } from '../core/RecoveryPanel';
 import { ms, s } from '../core/scaling';
 import { storage } from '../core/storage';
 import { useTheme } from '../core/theme';
@@ -46,41 +48,7 @@ interface DrawerEvents {
 
 export interface HomeScreenProps {
   navigation: { setOptions(options: object): void; getParent(): unknown; isFocused?(): boolean };
-  chats: Chat[];
-  setChats: Dispatch<SetStateAction<Chat[]>>;
-  currentChatId: string | null;
-  setCurrentChatId: Dispatch<SetStateAction<string | null>>;
   requestNotificationPermissions: (messaging: MessagingInstance) => Promise<void>;
-}
-
-/** The stored id order with the new chat first; the stored list wins over the one in memory. */
-export async function storeNewChatIds(chatId: string, inMemoryIds: string[]): Promise<void> {
-  let stored: string[];
-  try {
-    stored = await ChatStorage.getChatIds();
-  } catch {
-    // An unreadable list is lost anyway; what is in memory is the best left.
-    stored = inMemoryIds;
-  }
-  ChatStorage.saveChatIds([chatId, ...stored.filter((id) => id !== chatId)]);
-}
-
-/**
- * The page's copy of a chat merged into the one in the list: the page owns the
- * messages, the drawer owns name and pin. A new name counts only when it is
- * newer than the list's (a generated title), never a stale copy of an old one.
- */
-export function mergePageChat(listed: Chat, fromPage: Chat): Chat {
-  const merged: Chat = { ...listed, messages: fromPage.messages };
-  const titled =
-    fromPage.name !== listed.name &&
-    fromPage.updatedAt !== undefined &&
-    (listed.updatedAt === undefined || fromPage.updatedAt > listed.updatedAt);
-  if (titled) {
-    merged.name = fromPage.name;
-    merged.updatedAt = fromPage.updatedAt;
-  }
-  return merged;
 }
 
 function runAtIdle(callback: () => void): () => void {
@@ -127,15 +95,11 @@ function HeaderButton({
   );
 }
 
-/** The home route: the header, the chat page and the link to the root's chat list. */
-function HomeScreenImpl({
-  navigation,
-  chats,
-  setChats,
-  currentChatId,
-  setCurrentChatId,
-  requestNotificationPermissions,
-}: HomeScreenProps) {
+const selectChat = chatList.select;
+
+/** The home route: the header, the chat page and the link to the chat list. */
+function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScreenProps) {
+  const { chats, currentChatId } = useChats();
   const { theme } = useTheme();
   const { t } = useLanguage();
   const { defaultModel } = useModel();
@@ -172,10 +136,6 @@ function HomeScreenImpl({
   const isMounted = useRef(false);
   const isDrawerOpen = useRef(drawerStatus === 'open');
   const startFocusScheduled = useRef(false);
-  const chatsRef = useRef(chats);
-  useLayoutEffect(() => {
-    chatsRef.current = chats;
-  }, [chats]);
   const notificationAsked = useRef(false);
 
   const drawer = navigation.getParent() as
@@ -356,40 +316,15 @@ function HomeScreenImpl({
   // ---- Chats ----
 
   const onNewChat = useCallback(
-    (chat: Chat): ChatSaveResult => {
-      const inMemoryIds = chatsRef.current.map((listed) => listed.id);
-      chatsRef.current = [chat, ...chatsRef.current.filter((listed) => listed.id !== chat.id)];
-      setChats((previous) => [chat, ...previous.filter((listed) => listed.id !== chat.id)]);
-      const result = ChatStorage.saveChat(chat);
-      void storeNewChatIds(chat.id, inMemoryIds);
-      setCurrentChatId(chat.id);
+    (chat: Chat) => {
+      chatList.add(chat);
       // The first chat is the moment the app has earned a notification prompt.
       if (!notificationAsked.current) {
         notificationAsked.current = true;
         void handleNotificationRequest();
       }
-      return result;
     },
-    [setChats, setCurrentChatId, handleNotificationRequest],
-  );
-
-  const onUpdateChat = useCallback(
-    (chat: Chat): ChatSaveResult | null => {
-      const listed = chatsRef.current.find((candidate) => candidate.id === chat.id);
-      // Deleted from the drawer meanwhile: writing it back would resurrect it.
-      if (!listed) return null;
-      const merged = mergePageChat(listed, chat);
-      chatsRef.current = chatsRef.current.map((candidate) =>
-        candidate.id === chat.id ? merged : candidate,
-      );
-      setChats((previous) =>
-        previous.map((candidate) =>
-          candidate.id === chat.id ? mergePageChat(candidate, chat) : candidate,
-        ),
-      );
-      return ChatStorage.saveChat(merged);
-    },
-    [setChats],
+    [handleNotificationRequest],
   );
 
   // ---- Image viewer ----
@@ -401,12 +336,9 @@ function HomeScreenImpl({
   const imageViewer = useImageViewerFlow({
     viewerRef: imageViewerRef,
     inputRef,
-    chatsRef,
-    setChats,
     currentChatId,
     selectedModel,
     removeFromPage,
-    onUpdateChat,
   });
   const isImageViewerOpen = imageViewer.isImageViewerOpen;
   useLayoutEffect(() => {
@@ -455,9 +387,9 @@ function HomeScreenImpl({
   }, [drawer]);
 
   const handleNewChatPress = useCallback(() => {
-    setCurrentChatId(null);
+    selectChat(null);
     focusInput();
-  }, [setCurrentChatId, focusInput]);
+  }, [focusInput]);
 
   const handleSettingsPress = useCallback(() => {
     Keyboard.dismiss();
@@ -526,25 +458,38 @@ function HomeScreenImpl({
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="home-screen">
-      <ChatPage
-        ref={pageRef}
-        currentChatId={currentChatId}
-        listChat={listChat}
-        onNewChat={onNewChat}
-        onUpdateChat={onUpdateChat}
-        inputRef={inputRef}
-        selectedModel={selectedModel}
-        onModelChange={onModelChange}
-        activeTool={pendingToolType ?? activeToolType}
-        onClearActiveTool={onClearActiveTool}
-        isPickerActiveRef={isPickerActiveRef}
-        isBottomSheetOpen={isBottomSheetOpen}
-        onSourcesSheetStateChange={setIsBottomSheetOpen}
-        onSelectText={onSelectText}
-        onImagePress={imageViewer.onImagePress}
-        onPlusButtonPress={composerSheets.onPlusButtonPress}
-        onToolsButtonPress={composerSheets.onToolsButtonPress}
-      />
+      <ErrorBoundary
+        logLine="Error drawing the chat page"
+        resetKey={currentChatId}
+        fallback={(retry) => (
+          <RecoveryPanel
+            testID="chat-page-failed"
+            palette={theme}
+            message={t('common.recovery.message')}
+            action={t('common.recovery.reload')}
+            onAction={retry}
+          />
+        )}
+      >
+        <ChatPage
+          ref={pageRef}
+          currentChatId={currentChatId}
+          listChat={listChat}
+          onNewChat={onNewChat}
+          inputRef={inputRef}
+          selectedModel={selectedModel}
+          onModelChange={onModelChange}
+          activeTool={pendingToolType ?? activeToolType}
+          onClearActiveTool={onClearActiveTool}
+          isPickerActiveRef={isPickerActiveRef}
+          isBottomSheetOpen={isBottomSheetOpen}
+          onSourcesSheetStateChange={setIsBottomSheetOpen}
+          onSelectText={onSelectText}
+          onImagePress={imageViewer.onImagePress}
+          onPlusButtonPress={composerSheets.onPlusButtonPress}
+          onToolsButtonPress={composerSheets.onToolsButtonPress}
+        />
+      </ErrorBoundary>
       <ModelSelectorBottomSheet
         bottomSheetRef={modelSelectorRef}
         selectedModel={selectedModel}

@@ -39,14 +39,7 @@ function setup() {
   render(
     <LanguageProvider>
       <UpdateProvider>
-        <HomeScreen
-          navigation={navigation}
-          chats={[]}
-          setChats={() => {}}
-          currentChatId={null}
-          setCurrentChatId={() => {}}
-          requestNotificationPermissions={async () => {}}
-        />
+        <HomeScreen navigation={navigation} requestNotificationPermissions={async () => {}} />
       </UpdateProvider>
     </LanguageProvider>,
   );

@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
+import { chatList } from '../core/chatList';
 import type { Chat, Message } from '../core/chatRecords';
+import { ChatStorage } from '../core/chatStorage';
 import { reportMessage, sendFeedbackEvent } from '../core/feedbackEvents';
+import { resetMemoryStores } from '../platform/memoryKvEngine';
 import type { ImageViewerHandle } from './ImageViewerBottomSheet';
 import { reportedImageData, useImageViewerFlow } from './useImageViewerFlow';
 
@@ -20,30 +23,28 @@ const generated: Message = {
 const mine: Message = { id: 'u1', text: 'Draw', isUser: true, image: { uri: 'file:///a.jpg' } };
 
 function setup(chats: Chat[], currentChatId: string | null = 'c1') {
+  chatList.reset({ chats, currentChatId });
   const viewer = { present: jest.fn(), dismiss: jest.fn() };
-  const chatsRef = { current: chats };
-  const setChats = jest.fn((update: Chat[] | ((previous: Chat[]) => Chat[])) => {
-    chatsRef.current = typeof update === 'function' ? update(chatsRef.current) : update;
-  });
   const options = {
     viewerRef: { current: viewer as ImageViewerHandle },
     inputRef: { current: { blur: jest.fn() } as unknown as TextInput },
-    chatsRef,
-    setChats,
     currentChatId,
     selectedModel: 'gpt-5.4-mini',
     removeFromPage: jest.fn(),
-    onUpdateChat: jest.fn(),
   };
   const hook = renderHook(() => useImageViewerFlow(options));
-  return { hook, viewer, options, chatsRef };
+  return { hook, viewer, options };
 }
+
+const listedIds = () => chatList.getState().chats[0].messages.map((message) => message.id);
 
 const chat = (messages: Message[]): Chat => ({ id: 'c1', name: 'Chat', messages });
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  resetMemoryStores();
+  ChatStorage.resetCaches();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -65,18 +66,18 @@ describe('opening the viewer', () => {
 });
 
 describe('reporting an image', () => {
-  it('drops the message from the page at once, from the list a turn later, then stores and reports', () => {
-    const { hook, options, chatsRef } = setup([chat([mine, generated])]);
+  it('drops the message from the page at once, from the list and the store a turn later, then reports', async () => {
+    const { hook, options } = setup([chat([mine, generated])]);
     act(() => hook.result.current.onReport('a1'));
     expect(options.removeFromPage).toHaveBeenCalledWith('a1');
-    expect(options.setChats).not.toHaveBeenCalled();
+    expect(listedIds()).toEqual(['u1', 'a1']);
 
     act(() => jest.advanceTimersToNextTimer());
-    expect(chatsRef.current[0].messages.map((message) => message.id)).toEqual(['u1']);
-    expect(options.onUpdateChat).not.toHaveBeenCalled();
+    expect(listedIds()).toEqual(['u1']);
+    expect((await ChatStorage.loadChat('c1'))?.messages).toEqual([mine]);
+    expect(reportMessage).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersToNextTimer());
-    expect(options.onUpdateChat).toHaveBeenCalledWith(chatsRef.current[0]);
     expect(reportMessage).toHaveBeenCalledWith('Here is your image', 'gpt-5.4-mini');
     expect(sendFeedbackEvent).toHaveBeenCalledWith({
       eventName: 'report',
@@ -98,11 +99,11 @@ describe('reporting an image', () => {
     expect(sendFeedbackEvent).not.toHaveBeenCalled();
   });
 
-  it('for a message the list does not hold, stores the chat unchanged and sends empty texts', () => {
-    const { hook, options } = setup([chat([mine])]);
+  it('for a message the list does not hold, changes nothing and sends empty texts', () => {
+    const { hook } = setup([chat([mine])]);
     act(() => hook.result.current.onReport('gone'));
     act(() => jest.runAllTimers());
-    expect(options.onUpdateChat).toHaveBeenCalledWith(chat([mine]));
+    expect(listedIds()).toEqual(['u1']);
     expect(reportMessage).toHaveBeenCalledWith('', 'gpt-5.4-mini');
     expect(sendFeedbackEvent).toHaveBeenCalledWith(
       expect.objectContaining({ messageText: '', contentData: '' }),

@@ -1,25 +1,24 @@
-import type { Dispatch, RefObject, SetStateAction } from 'react';
+import type { RefObject } from 'react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import type { Chat, Message } from '../core/chatRecords';
+import { chatList } from '../core/chatList';
+import type { Message } from '../core/chatRecords';
 import { reportMessage, sendFeedbackEvent } from '../core/feedbackEvents';
 import type { ImageViewerHandle } from './ImageViewerBottomSheet';
 
 export interface ImageViewerFlowOptions {
   viewerRef: RefObject<ImageViewerHandle | null>;
   inputRef: RefObject<TextInput | null>;
-  /** The root's chat list as last drawn or updated. */
-  chatsRef: RefObject<Chat[]>;
-  setChats: Dispatch<SetStateAction<Chat[]>>;
   currentChatId: string | null;
   selectedModel: string;
   /** Drops the message from the page's own list. */
   removeFromPage: (messageId: string) => void;
-  /** The home screen's chat update, which writes the chat through storage. */
-  onUpdateChat: (chat: Chat) => unknown;
 }
+
+const listedChat = (chatId: string | null) =>
+  chatList.getState().chats.find((chat) => chat.id === chatId);
 
 /** What a report of an image sends as its content: the image's data, else its address. */
 export function reportedImageData(message: Message | undefined): string {
@@ -45,11 +44,13 @@ export function useImageViewerFlow(options: ImageViewerFlowOptions) {
   const [isImageViewerOpen, setIsImageViewerOpen] = useState(false);
   const [imageViewerMessageId, setImageViewerMessageId] = useState<string | null>(null);
 
-  const findInCurrentChat = useCallback((messageId: string) => {
-    const { chatsRef, currentChatId } = latest.current;
-    const chat = chatsRef.current.find((candidate) => candidate.id === currentChatId);
-    return chat?.messages.find((message) => message.id === messageId);
-  }, []);
+  const findInCurrentChat = useCallback(
+    (messageId: string) =>
+      listedChat(latest.current.currentChatId)?.messages.find(
+        (message) => message.id === messageId,
+      ),
+    [],
+  );
 
   const onImagePress = useCallback(
     (uri: string, messageId: string, showReport?: boolean) => {
@@ -78,16 +79,10 @@ export function useImageViewerFlow(options: ImageViewerFlowOptions) {
       setImageViewerMessageId(null);
       latest.current.removeFromPage(messageId);
       nextTurn(() => {
-        const { chatsRef, setChats, onUpdateChat } = latest.current;
-        const listed = chatsRef.current.find((chat) => chat.id === currentChatId);
-        if (!listed) return;
-        const copy: Chat = {
-          ...listed,
-          messages: listed.messages.filter((candidate) => candidate.id !== messageId),
-        };
-        setChats((previous) => previous.map((chat) => (chat.id === currentChatId ? copy : chat)));
+        if (!listedChat(currentChatId)) return;
+        // Stored at once, even while an answer streams; the page stores its own list again later.
+        chatList.removeMessage(currentChatId, messageId);
         nextTurn(() => {
-          onUpdateChat(copy);
           void reportMessage(messageText, selectedModel);
           void sendFeedbackEvent({
             eventName: 'report',

@@ -197,10 +197,12 @@ describe('chat list', () => {
     expect((await ChatStorage.loadAllChats()).map((c) => c.id)).toEqual(['a', 'b']);
   });
 
-  it('fails on an unreadable id list and reads the store again next time', async () => {
-    chatStorage.set('chatIds', 'not json');
-    await expect(ChatStorage.loadAllChats()).rejects.toThrow();
-    chatStorage.set('chatIds', '["x"]');
+  it('fails while the store cannot be read, caching nothing, and reads it again next time', async () => {
+    ChatStorage.saveChatIds(['x']);
+    ChatStorage.resetCaches();
+    memory.setFault((op) => (op === 'read' || op === 'list' ? new Error('I/O error') : undefined));
+    await expect(ChatStorage.loadAllChats()).rejects.toThrow('I/O error');
+    memory.setFault(null);
     expect(await ChatStorage.getChatIds()).toEqual(['x']);
   });
 
@@ -237,5 +239,203 @@ describe('updateChatMessages', () => {
     });
     expect(storedMetadata('c')).toMatchObject({ messageCount: 3, updatedAt: 7 });
     expect((await ChatStorage.loadChat('c'))!.messages).toHaveLength(3);
+  });
+});
+
+describe('damaged id lists', () => {
+  // Three stored chats; the newest update first is the order a rebuilt list takes.
+  function seedThree() {
+    ChatStorage.saveChat({ id: 'chat-a', name: 'A', messages: messages(1), updatedAt: 1000 });
+    ChatStorage.saveChat({ id: 'chat-b', name: 'B', messages: messages(1), updatedAt: 3000 });
+    ChatStorage.saveChat({ id: 'chat-c', name: 'C', messages: messages(1), updatedAt: 2000 });
+    ChatStorage.resetCaches();
+  }
+
+  it.each([
+    ['random bytes', '\u0007\u00ff\u0000 \u2603garbage'],
+    ['a flipped bit', '["chat-a"."chat-b","chat-c"]'],
+    ['a truncation', '["chat-a","chat-b","ch'],
+    ['an object', '{"0":"chat-a","1":"chat-b"}'],
+    ['a number', '42'],
+    ['a string', '"chat-a"'],
+    ['null', 'null'],
+    ['a list holding other things', '[7,null,{"id":"chat-b"}]'],
+  ])('rebuilds a list holding %s from the stored chats and writes it back', async (_case, text) => {
+    seedThree();
+    chatStorage.set('chatIds', text);
+    expect((await ChatStorage.loadAllChats()).map((c) => c.id)).toEqual([
+      'chat-b',
+      'chat-c',
+      'chat-a',
+    ]);
+    expect(JSON.parse(chatStorage.getString('chatIds')!)).toEqual(['chat-b', 'chat-c', 'chat-a']);
+  });
+
+  it('finds a stored chat whose id never reached the list, and keeps the listed order', async () => {
+    seedThree();
+    ChatStorage.saveChat({ id: 'chat-new', name: 'N', messages: messages(1), updatedAt: 500 });
+    chatStorage.set('chatIds', '["chat-a","chat-c","chat-b","chat-a"]');
+    ChatStorage.resetCaches();
+    expect(await ChatStorage.getChatIds()).toEqual(['chat-new', 'chat-a', 'chat-c', 'chat-b']);
+  });
+});
+
+describe('damaged records', () => {
+  const good = (id: string, text: string, isUser = true): Message => ({ id, text, isUser });
+
+  it.each<[string, unknown, Message | null]>([
+    ['null', null, null],
+    ['a number', 1, null],
+    ['a list', [1, 2], null],
+    ['a text that is a number', { id: 'x', text: 42, isUser: false }, good('x', '42', false)],
+    ['a text that is a record', { id: 'x', text: { a: 1 }, isUser: true }, null],
+    ['no text at all', { id: 'x', isUser: true }, null],
+    [
+      'an empty text (only attachments were sent)',
+      { id: 'x', text: '', isUser: true },
+      good('x', ''),
+    ],
+    [
+      'reasoning that is not text',
+      { id: 'x', text: 't', isUser: false, reasoning: { content: 5 } },
+      good('x', 't', false),
+    ],
+    ['reasoning as a bare text', { id: 'x', text: 't', reasoning: 'why' }, good('x', 't', false)],
+    [
+      'images that are not a list',
+      { id: 'x', text: 't', isUser: true, images: 'a.jpg', image: { uri: 'file:///a.jpg' } },
+      { ...good('x', 't'), image: { uri: 'file:///a.jpg' } },
+    ],
+    [
+      'images holding other things',
+      { id: 'x', text: '', isUser: true, images: [{ uri: 'file:///a.jpg' }, 3, { base64: 'Q' }] },
+      { ...good('x', ''), images: [{ uri: 'file:///a.jpg' }] },
+    ],
+    [
+      'sources that are not a list',
+      { id: 'x', text: 't', citationSources: 'x' },
+      good('x', 't', false),
+    ],
+    [
+      'sources of the wrong shape',
+      {
+        id: 'x',
+        text: 't',
+        citationSources: [
+          { index: 1, uri: 'https://a.example', title: {} },
+          { index: 'x', uri: 'u' },
+          9,
+        ],
+      },
+      {
+        ...good('x', 't', false),
+        citationSources: [{ index: 1, uri: 'https://a.example', title: '' }],
+      },
+    ],
+    [
+      'an image part that is text',
+      { id: 'x', text: 't', imageGeneration: 'img' },
+      good('x', 't', false),
+    ],
+    [
+      'documents of the wrong shape',
+      { id: 'x', text: 't', isUser: true, documents: [{ name: 'a.txt' }, { text: 'no name' }] },
+      { ...good('x', 't'), documents: [{ name: 'a.txt', text: '' }] },
+    ],
+  ])(
+    'opens a chat holding a message with %s, keeping the others',
+    async (_case, damaged, repaired) => {
+      const stored = [good('m1', 'before'), damaged, good('m2', 'after', false)];
+      chatStorage.set('chat_metadata_c', JSON.stringify({ id: 'c', name: 'C', updatedAt: 5 }));
+      chatStorage.set('chat_messages_c', JSON.stringify(stored));
+      const chat = await ChatStorage.loadChat('c');
+      const expected = [
+        good('m1', 'before'),
+        ...(repaired ? [repaired] : []),
+        good('m2', 'after', false),
+      ];
+      expect(chat!.messages).toEqual(expected);
+    },
+  );
+
+  it('gives messages without an id, or with a taken one, ids of their own', async () => {
+    chatStorage.set('chat_metadata_c', JSON.stringify({ id: 'c', name: 'C', updatedAt: 5 }));
+    chatStorage.set(
+      'chat_messages_c',
+      JSON.stringify([good('m1', 'one'), { text: 'two', isUser: true }, good('m1', 'three')]),
+    );
+    const ids = (await ChatStorage.loadChat('c'))!.messages.map((m) => m.id);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[0]).toBe('m1');
+  });
+
+  it.each([{}, 'text', 5])(
+    'opens a chat whose message list is %j as an empty chat',
+    async (value) => {
+      chatStorage.set('chat_metadata_c', JSON.stringify({ id: 'c', name: 'C', updatedAt: 5 }));
+      chatStorage.set('chat_messages_c', JSON.stringify(value));
+      expect((await ChatStorage.loadChat('c'))!.messages).toEqual([]);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, Partial<Chat>]>([
+    ['a name that is a record', { name: { text: 'x' } }, { name: 'hello there' }],
+    ['no name', {}, { name: 'hello there' }],
+    ['an empty name', { name: '' }, { name: 'hello there' }],
+    ['a time that is text', { name: 'N', updatedAt: 'soon' }, { name: 'N', updatedAt: undefined }],
+    ['a time out of range', { name: 'N', updatedAt: 1e300 }, { name: 'N', updatedAt: undefined }],
+    ['a pin flag that is text', { name: 'N', isPinned: 'yes' }, { name: 'N' }],
+    ['another chat’s id', { id: 'other', name: 'N' }, { id: 'c', name: 'N' }],
+  ])('repairs metadata with %s', async (_case, fields, expected) => {
+    chatStorage.set('chat_metadata_c', JSON.stringify({ id: 'c', updatedAt: 5, ...fields }));
+    chatStorage.set('chat_messages_c', JSON.stringify([good('m1', 'hello there')]));
+    const { messages: _messages, ...chat } = (await ChatStorage.loadChat('c'))!;
+    expect(chat).toEqual({ id: 'c', updatedAt: 5, ...expected });
+  });
+});
+
+describe('writes', () => {
+  it('writes each changed record once: unchanged messages and metadata are not written again', async () => {
+    const writes: string[] = [];
+    memory.setFault((op, key) => {
+      if (op === 'write') writes.push(key!);
+    });
+    const chat: Chat = { id: 'c', name: 'n', messages: messages(3), updatedAt: 9 };
+    ChatStorage.saveChat(chat);
+    ChatStorage.saveChat({ ...chat, name: 'renamed', messages: [...chat.messages] });
+    ChatStorage.updateChatMessages('c', [...chat.messages]);
+    ChatStorage.saveChatIds(['c']);
+    ChatStorage.saveChatIds(['c']);
+    expect(writes).toEqual(['chat_metadata_c', 'chat_messages_c', 'chat_metadata_c', 'chatIds']);
+    ChatStorage.resetCaches();
+    expect(await ChatStorage.loadChat('c')).toMatchObject({
+      name: 'renamed',
+      messages: messages(3),
+    });
+  });
+
+  it.each([
+    [
+      'Chromium',
+      new DOMException("Setting the value of 'x' exceeded the quota.", 'QuotaExceededError'),
+      true,
+    ],
+    [
+      'Firefox',
+      Object.assign(new Error('Persistent storage maximum size reached'), {
+        name: 'NS_ERROR_DOM_QUOTA_REACHED',
+        code: 1014,
+      }),
+      true,
+    ],
+    ['MMKV', new Error('MMKV.set(...): Failed to set value for key "chat_messages_c"!'), true],
+    ['another failure', new Error('permission denied'), false],
+  ])('says whether a failed save was for lack of room (%s)', (_case, error, full) => {
+    memory.setFault((op) => (op === 'write' ? error : undefined));
+    expect(ChatStorage.saveChat({ id: 'c', name: 'n', messages: messages(1) })).toMatchObject({
+      stored: false,
+      full,
+      error,
+    });
   });
 });

@@ -1,9 +1,26 @@
 import type { Chat, ChatMetadata, Message } from './chatRecords';
 import { chatStorage } from './storage';
+import { isStorageFullError } from './storageFailure';
+import {
+  readStoredChatIds,
+  readStoredMessages,
+  readStoredMetadata,
+  storedTime,
+} from './storedChats';
 
 const CHAT_IDS_KEY = 'chatIds';
-const metadataKey = (chatId: string) => `chat_metadata_${chatId}`;
+const METADATA_PREFIX = 'chat_metadata_';
+const metadataKey = (chatId: string) => `${METADATA_PREFIX}${chatId}`;
 const messagesKey = (chatId: string) => `chat_messages_${chatId}`;
+
+/** A write that did not happen: the store's error, and whether it was for lack of room. */
+export interface WriteFailure {
+  stored: false;
+  error: unknown;
+  full: boolean;
+}
+
+export type WriteResult = { stored: true } | WriteFailure;
 
 /**
  * What a save achieved. `stored` is false when the metadata or every form of
@@ -11,15 +28,25 @@ const messagesKey = (chatId: string) => `chat_messages_${chatId}`;
  * `complete` is false when only a stripped or shortened list fitted.
  */
 export type ChatSaveResult =
-  { stored: true; complete: boolean } | { stored: false; complete: false; error: unknown };
+  { stored: true; complete: boolean } | (WriteFailure & { complete: false });
 
-function parseJson<T>(text: string | undefined): T | null {
-  if (text === undefined || text === '') return null;
+function failure(error: unknown): WriteFailure {
+  return { stored: false, error, full: isStorageFullError(error) };
+}
+
+// Parsed JSON; undefined when absent or empty, null when the text is not JSON.
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined || text === '') return undefined;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text);
   } catch {
     return null;
   }
+}
+
+/** The same messages, item for item: the store already holds this list. */
+function sameMessages(a: readonly Message[], b: readonly Message[]): boolean {
+  return a.length === b.length && a.every((message, index) => message === b[index]);
 }
 
 function copyChat(chat: Chat): Chat {
@@ -35,12 +62,15 @@ export class ChatStorage {
 
   private static chatIdsCache: string[] | null = null;
   private static chatCache = new Map<string, Chat>();
+  // The metadata texts known to be in the store, so an unchanged record is not written again.
+  private static metadataTexts = new Map<string, string>();
   private static lastWriteError: unknown = undefined;
 
-  /** Forgets both caches, as a new run would. */
+  /** Forgets the caches, as a new run would. */
   static resetCaches(): void {
     ChatStorage.chatIdsCache = null;
     ChatStorage.chatCache = new Map();
+    ChatStorage.metadataTexts = new Map();
   }
 
   /** Writes; when that fails, trims the store and writes once more. */
@@ -80,6 +110,11 @@ export class ChatStorage {
     chatId: string,
     messages: Message[],
   ): { messages: Message[]; written: boolean; complete: boolean } {
+    const cached = ChatStorage.chatCache.get(chatId)?.messages;
+    // Each change is written once: a list the store already holds is not written again.
+    if (cached && sameMessages(cached, messages)) {
+      return { messages: cached, written: true, complete: true };
+    }
     const key = messagesKey(chatId);
     if (ChatStorage.safeSet(key, JSON.stringify(messages))) {
       return { messages, written: true, complete: true };
@@ -100,23 +135,64 @@ export class ChatStorage {
         }
       } while (n !== min);
     }
-    const cached = ChatStorage.chatCache.get(chatId)?.messages ?? [];
-    return { messages: cached, written: false, complete: false };
+    return { messages: cached ?? [], written: false, complete: false };
   }
 
+  /**
+   * The stored id list. A list that cannot be read, or is not a list of texts, is
+   * rebuilt from the chats present; a stored chat missing from it (its id write
+   * failed) is put back in front; the repaired list is written back. Fails only when
+   * the store itself cannot be read, and then nothing is cached.
+   */
   static async getChatIds(): Promise<string[]> {
     if (ChatStorage.chatIdsCache !== null) return ChatStorage.chatIdsCache;
-    const text = chatStorage.getString(CHAT_IDS_KEY);
-    // Invalid JSON throws on purpose: the cache stays empty and the next call reads again.
-    const ids: string[] = text === undefined || text === '' ? [] : JSON.parse(text);
+    let text: string | undefined;
+    let listed: string[] | null;
+    try {
+      text = chatStorage.getString(CHAT_IDS_KEY);
+      const parsed = parseJson(text);
+      listed = parsed === undefined ? [] : readStoredChatIds(parsed);
+    } catch {
+      listed = null;
+    }
+    const ids = [...ChatStorage.unlistedChatsNewestFirst(new Set(listed)), ...(listed ?? [])];
+    const repairedText = JSON.stringify(ids);
+    if (repairedText !== text && (text !== undefined || ids.length > 0)) {
+      ChatStorage.safeSet(CHAT_IDS_KEY, repairedText);
+    }
     ChatStorage.chatIdsCache = ids;
     return ids;
   }
 
-  static saveChatIds(chatIds: string[]): void {
+  /** The stored chats (readable metadata) that the list does not name, the latest update first. */
+  private static unlistedChatsNewestFirst(listed: ReadonlySet<string>): string[] {
+    const found: { id: string; updatedAt: number }[] = [];
+    for (const key of chatStorage.getAllKeys()) {
+      if (!key.startsWith(METADATA_PREFIX)) continue;
+      const id = key.slice(METADATA_PREFIX.length);
+      if (listed.has(id)) continue;
+      try {
+        const metadata = parseJson(chatStorage.getString(key));
+        if (readStoredMetadata(metadata, []) === null) continue;
+        found.push({ id, updatedAt: storedTime((metadata as ChatMetadata).updatedAt) ?? 0 });
+      } catch {
+        // an unreadable record stays where it is
+      }
+    }
+    return found.sort((a, b) => b.updatedAt - a.updatedAt).map((entry) => entry.id);
+  }
+
+  static saveChatIds(chatIds: string[]): WriteResult {
+    ChatStorage.lastWriteError = undefined;
+    const cached = ChatStorage.chatIdsCache;
+    if (cached && cached.length === chatIds.length && cached.every((id, i) => id === chatIds[i])) {
+      return { stored: true };
+    }
     if (ChatStorage.safeSet(CHAT_IDS_KEY, JSON.stringify(chatIds))) {
       ChatStorage.chatIdsCache = chatIds;
+      return { stored: true };
     }
+    return failure(ChatStorage.lastWriteError);
   }
 
   static async loadAllChats(): Promise<Chat[]> {
@@ -136,13 +212,18 @@ export class ChatStorage {
   static async loadChat(chatId: string): Promise<Chat | null> {
     const cached = ChatStorage.chatCache.get(chatId);
     if (cached) return copyChat(cached);
-    const metadata = parseJson<ChatMetadata>(chatStorage.getString(metadataKey(chatId)));
+    const metadataText = chatStorage.getString(metadataKey(chatId));
+    const metadata = parseJson(metadataText);
     if (!metadata) return null;
-    const messages = parseJson<Message[]>(chatStorage.getString(messagesKey(chatId))) ?? [];
-    const chat: Chat = { id: metadata.id, name: metadata.name, messages };
-    if (metadata.isPinned !== undefined) chat.isPinned = metadata.isPinned;
-    chat.updatedAt = metadata.updatedAt;
+    const messages = readStoredMessages(parseJson(chatStorage.getString(messagesKey(chatId))));
+    const details = readStoredMetadata(metadata, messages);
+    if (!details) return null;
+    // The key names the chat; an id inside the record that disagrees is damage.
+    const chat: Chat = { id: chatId, name: details.name, messages };
+    if (details.isPinned !== undefined) chat.isPinned = details.isPinned;
+    if (details.updatedAt !== undefined) chat.updatedAt = details.updatedAt;
     ChatStorage.chatCache.set(chatId, chat);
+    if (metadataText !== undefined) ChatStorage.metadataTexts.set(chatId, metadataText);
     return copyChat(chat);
   }
 
@@ -157,7 +238,7 @@ export class ChatStorage {
       isPinned: chat.isPinned,
       updatedAt,
     };
-    const metadataWritten = ChatStorage.safeSet(metadataKey(chat.id), JSON.stringify(metadata));
+    const metadataWritten = ChatStorage.writeMetadata(chat.id, JSON.stringify(metadata));
     const persisted = ChatStorage.persistMessagesWithFallback(chat.id, chat.messages);
     ChatStorage.chatCache.set(chat.id, { ...chat, messages: persisted.messages, updatedAt });
     return ChatStorage.result(metadataWritten, persisted);
@@ -168,7 +249,15 @@ export class ChatStorage {
     chats.forEach((chat) => ChatStorage.saveChat(chat));
   }
 
+  private static writeMetadata(chatId: string, text: string): boolean {
+    if (ChatStorage.metadataTexts.get(chatId) === text) return true;
+    if (!ChatStorage.safeSet(metadataKey(chatId), text)) return false;
+    ChatStorage.metadataTexts.set(chatId, text);
+    return true;
+  }
+
   static async deleteChat(chatId: string): Promise<void> {
+    ChatStorage.metadataTexts.delete(chatId);
     chatStorage.remove(metadataKey(chatId));
     chatStorage.remove(messagesKey(chatId));
     const ids = (await ChatStorage.getChatIds()).filter((id) => id !== chatId);
@@ -179,12 +268,15 @@ export class ChatStorage {
   /** Rewrites a stored chat's messages; a chat that was never saved is not created. */
   static updateChatMessages(chatId: string, messages: Message[]): ChatSaveResult {
     ChatStorage.lastWriteError = undefined;
-    const metadata = parseJson<ChatMetadata>(chatStorage.getString(metadataKey(chatId)));
-    if (!metadata) {
-      return { stored: false, complete: false, error: new Error(`Chat ${chatId} is not stored`) };
+    const text = chatStorage.getString(metadataKey(chatId));
+    const metadata = parseJson(text);
+    if (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata)) {
+      const error = new Error(`Chat ${chatId} is not stored`);
+      return { ...failure(error), complete: false };
     }
-    metadata.messageCount = messages.length;
-    const metadataWritten = ChatStorage.safeSet(metadataKey(chatId), JSON.stringify(metadata));
+    if (text !== undefined) ChatStorage.metadataTexts.set(chatId, text);
+    const updated = { ...metadata, messageCount: messages.length };
+    const metadataWritten = ChatStorage.writeMetadata(chatId, JSON.stringify(updated));
     const persisted = ChatStorage.persistMessagesWithFallback(chatId, messages);
     const cached = ChatStorage.chatCache.get(chatId);
     if (cached) ChatStorage.chatCache.set(chatId, { ...cached, messages: persisted.messages });
@@ -196,6 +288,6 @@ export class ChatStorage {
     persisted: { written: boolean; complete: boolean },
   ): ChatSaveResult {
     if (metadataWritten && persisted.written) return { stored: true, complete: persisted.complete };
-    return { stored: false, complete: false, error: ChatStorage.lastWriteError };
+    return { ...failure(ChatStorage.lastWriteError), complete: false };
   }
 }

@@ -157,6 +157,31 @@ describe('LanguageProvider', () => {
     expect(result.current.language).toBe('fr');
   });
 
+  it.each([
+    ['a stored language', 'fr', null, 'fr'],
+    ['a first start', undefined, 'de', 'de'],
+  ])('keeps %s in force when the store cannot be written', async (_case, stored, device, kept) => {
+    if (stored) languageStore().set('userLanguage', stored);
+    if (device) deviceLocale(device, device);
+    languageStore().setFault((operation) =>
+      operation === 'write' ? new Error('disk is full') : undefined,
+    );
+    const { result } = await renderLanguage();
+    expect(result.current.language).toBe(kept);
+    await comeBackToForeground();
+    expect(result.current.language).toBe(kept);
+    expect(i18n.language).toBe(kept);
+  });
+
+  it('keeps the language in force when the store cannot be read on a return', async () => {
+    languageStore().set('userLanguage', 'fr');
+    deviceLocale('de', 'de');
+    const { result } = await renderLanguage();
+    languageStore().setFault((operation) => (operation === 'read' ? new Error('I/O') : undefined));
+    await comeBackToForeground();
+    expect(result.current.language).toBe('fr');
+  });
+
   it('stores, switches and then reports a new language', async () => {
     const { result } = await renderLanguage();
     const firstT = result.current.t;

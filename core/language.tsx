@@ -65,8 +65,11 @@ export function detectDeviceLanguage(): LanguageCode {
 
 type EngineLookup = (key: string, options: TranslateOptions) => unknown;
 
-/** Looks a key id up as namespace + key path; the key id itself when nothing holds it. */
-function translate(key: string, options?: TranslateOptions): string {
+/**
+ * Looks a key id up as namespace + key path; the key id itself when nothing holds it.
+ * Screens use `t`; this is for what draws outside the provider (the recovery screen).
+ */
+export function translate(key: string, options?: TranslateOptions): string {
   const id = String(key);
   const dot = id.indexOf('.');
   const ns = dot < 0 ? id : id.slice(0, dot);
@@ -89,21 +92,46 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const [language, setLanguageState] = useState<LanguageCode>(initialLanguage);
 
   useEffect(() => {
+    let loadedOnce = false;
     // A stored choice wins, then the device; the result is stored so it keeps winning.
+    // A store that cannot be written (a full disk) never takes the language away.
     const loadLanguage = async () => {
+      let stored: LanguageCode | null;
+      let readable = true;
       try {
-        const stored = toSupportedLanguage(languageStorage.getString(USER_LANGUAGE_STORAGE_KEY));
-        const code = stored ?? detectDeviceLanguage();
-        if (code !== i18n.language) await i18n.changeLanguage(code);
-        setLanguageState(code);
-        languageStorage.set(USER_LANGUAGE_STORAGE_KEY, code);
+        stored = toSupportedLanguage(languageStorage.getString(USER_LANGUAGE_STORAGE_KEY));
       } catch {
+        // Unreadable: nothing stored at the start, and the choice in it is left alone;
+        // later, the language in force stays.
+        if (loadedOnce) return;
+        stored = null;
+        readable = false;
+      }
+      loadedOnce = true;
+      let code: LanguageCode;
+      try {
+        code = stored ?? detectDeviceLanguage();
+        if (code !== i18n.language) await i18n.changeLanguage(code);
+      } catch {
+        const inForce = toSupportedLanguage(i18n.language);
+        if (inForce) {
+          setLanguageState(inForce);
+          return;
+        }
         try {
           await i18n.changeLanguage(DEFAULT_LANGUAGE);
         } catch {
           // English is all that is left.
         }
         setLanguageState(DEFAULT_LANGUAGE);
+        return;
+      }
+      setLanguageState(code);
+      if (!readable) return;
+      try {
+        languageStorage.set(USER_LANGUAGE_STORAGE_KEY, code);
+      } catch {
+        // Kept in force for this run; the next load step stores it again.
       }
     };
     const handleLanguageChange = (code: string) => {

@@ -1,5 +1,5 @@
 import { STORAGE_ENCRYPTION_KEY } from './config';
-import { openKeyValueStore } from '../platform/kvEngine';
+import { openKeyValueStore, storesPersist } from '../platform/kvEngine';
 import type { KeyValueStore } from '../platform/kvEngine.types';
 
 export type { KeyValueStore } from '../platform/kvEngine.types';
@@ -101,4 +101,9 @@ export async function getAllKeys(prefix?: string): Promise<string[]> {
 /** Empties the stores in order; the first one that fails stops the walk. */
 export async function clear(): Promise<void> {
   for (const store of ALL_STORES) store.clearAll();
+}
+
+/** Whether the stores outlive this run: false on a browser that refuses to keep site data. */
+export function storesKeepData(): boolean {
+  return storesPersist();
 }

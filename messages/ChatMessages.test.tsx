@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Message, StreamingMessage } from '../core/chatRecords';
+import { ChatStorage } from '../core/chatStorage';
+import { chatStorage } from '../core/storage';
+import { clearLog, readLog } from '../platform/localLog';
 import {
   ChatMessages,
   scrollButtonWanted,
@@ -147,6 +150,59 @@ describe('ChatMessages', () => {
     expect(screen.getByTestId('source-disc-plain')).toBeTruthy();
     fireEvent.press(screen.getByTestId('user-message'));
     expect(props.onEditMessage).toHaveBeenCalledWith(expect.objectContaining({ id: 'u' }));
+  });
+
+  it('draws a row that fails as its plain text, and every other row as usual', async () => {
+    clearLog();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = answer('bad', { text: 'Kept as plain text' });
+    Object.defineProperty(failing, 'citationSources', {
+      get() {
+        throw new Error('cannot draw this');
+      },
+    });
+    renderWithLanguage(
+      <ChatMessages
+        {...handlers()}
+        messages={[user('u', 'Question'), failing, answer('a', { text: 'Next answer' })]}
+        isStreaming={false}
+        streamingMessage={null}
+      />,
+    );
+    expect(await screen.findByText('Question')).toBeTruthy();
+    expect(screen.getByText('Next answer')).toBeTruthy();
+    const plain = screen.getByText('Kept as plain text');
+    expect(plain.props.selectable).toBe(true);
+    expect(readLog('crash.log').map((entry) => entry.name)).toContain('Error drawing a message');
+    jest.restoreAllMocks();
+  });
+
+  it('opens a stored chat with damaged messages and draws what is readable', async () => {
+    chatStorage.set('chat_metadata_d', JSON.stringify({ id: 'd', name: { x: 1 }, updatedAt: 'x' }));
+    chatStorage.set(
+      'chat_messages_d',
+      JSON.stringify([
+        user('u', 'Readable question'),
+        [1, 2],
+        null,
+        { id: 'x', text: { a: 1 }, isUser: false },
+        { id: 'r', text: 'Readable answer', reasoning: { content: 5 }, citationSources: 'x' },
+        { id: 'i', text: 42, isUser: true, images: 'a.jpg', imageGeneration: 'img' },
+      ]),
+    );
+    const chat = await ChatStorage.loadChat('d');
+    renderWithLanguage(
+      <ChatMessages
+        {...handlers()}
+        messages={chat!.messages}
+        isStreaming={false}
+        streamingMessage={null}
+      />,
+    );
+    expect(await screen.findByText('Readable question')).toBeTruthy();
+    expect(screen.getByText('Readable answer')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(chat!.name).toBe('Readable question');
   });
 
   it('keeps the scroll-to-end button hidden and untouchable for an empty chat', async () => {

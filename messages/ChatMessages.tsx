@@ -21,6 +21,7 @@ import {
   type ListMessage,
   type MenuPressEvent,
 } from './ChatMessageRow';
+import { MessageRowBoundary } from './MessageRowBoundary';
 import {
   MessageContextMenu,
   UserMessageContextMenu,
@@ -151,7 +152,11 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
         onEditMessageProp: onEditMessage,
         onCitationPressProp: onCitationPress,
       };
-      return <Row {...rowProps} />;
+      return (
+        <MessageRowBoundary message={item}>
+          <Row {...rowProps} />
+        </MessageRowBoundary>
+      );
     },
     // selectedModel rebuilds the renderer like a callback change does.
     // eslint-disable-next-line react-hooks/exhaustive-deps

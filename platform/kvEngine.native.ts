@@ -3,7 +3,12 @@ import { sha256 } from '@noble/hashes/sha256';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { createMMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore, OpenKeyValueStore, StoredValue } from './kvEngine.types';
+import type {
+  KeyValueStore,
+  OpenKeyValueStore,
+  StoredValue,
+  StoresPersist,
+} from './kvEngine.types';
 
 /**
  * MMKV takes its key as text and uses its bytes: exactly 32 for AES-256, or it cuts or pads
@@ -32,3 +37,6 @@ export const openKeyValueStore: OpenKeyValueStore = (id, encryptionKey) => {
   };
   return store;
 };
+
+/** MMKV's files always outlive the run. */
+export const storesPersist: StoresPersist = () => true;

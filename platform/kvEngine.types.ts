@@ -19,3 +19,6 @@ export interface KeyValueStore {
 }
 
 export type OpenKeyValueStore = (id: string, encryptionKey: string) => KeyValueStore;
+
+/** Whether what the stores hold outlives this run; false when the web had to keep them in memory. */
+export type StoresPersist = () => boolean;

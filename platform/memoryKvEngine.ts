@@ -1,4 +1,9 @@
-import type { KeyValueStore, OpenKeyValueStore, StoredValue } from './kvEngine.types';
+import type {
+  KeyValueStore,
+  OpenKeyValueStore,
+  StoredValue,
+  StoresPersist,
+} from './kvEngine.types';
 
 export type StoreOperation = 'read' | 'write' | 'remove' | 'list' | 'clear' | 'trim';
 
@@ -18,6 +23,14 @@ export interface MemoryStore extends KeyValueStore {
 }
 
 const stores = new Map<string, MemoryStore>();
+let persists = true;
+
+/** What the engine says of itself; tests set it to play a browser without storage. */
+export const storesPersist: StoresPersist = () => persists;
+
+export function setStoresPersist(value: boolean): void {
+  persists = value;
+}
 
 function createMemoryStore(id: string): MemoryStore {
   const entries = new Map<string, StoredValue>();
@@ -81,6 +94,7 @@ export function getMemoryStore(id: string): MemoryStore {
 
 /** Empties every store and lifts every fault. */
 export function resetMemoryStores(): void {
+  persists = true;
   for (const store of stores.values()) {
     store.setFault(null);
     store.entries.clear();

@@ -5,8 +5,9 @@ import { setMessagingInstance } from '../app/messagingSlot';
 import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { chatStorage, storage } from '../core/storage';
+import { chatList } from '../core/chatList';
 import { clearFaults } from '../platform/faults';
-import { resetMemoryStores } from '../platform/memoryKvEngine';
+import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
 
 // The drawer in the real app root and navigators, down to the stores; only the home
 // screen (its own subject) and install attribution (network) are left out.
@@ -51,6 +52,7 @@ const stored = (key: string) => chatStorage.getString(key);
 beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
+  chatList.reset();
   clearFaults();
   setMessagingInstance(null);
   global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
@@ -126,6 +128,32 @@ describe('drawer changes reach the stores', () => {
     expect(await reloadedChats()).toEqual([
       { id: 'chat-2-0', name: 'Second', isPinned: false },
       { id: 'chat-1-0', name: 'First', isPinned: true },
+    ]);
+  });
+});
+
+describe('drawer changes the stores cannot keep', () => {
+  it.each([
+    [
+      'full',
+      new Error('QuotaExceededError'),
+      'Storage full. Please delete some chats to continue saving new messages.',
+    ],
+    [
+      'failing',
+      new Error('I/O error'),
+      'This chat could not be saved on your device. Your latest changes may be lost.',
+    ],
+  ])('a pin and a rename on a %s store say so in the drawer', async (_case, error, text) => {
+    await startApp();
+    getMemoryStore('chat-storage').setFault((op) => (op === 'write' ? error : undefined));
+    openMenu('chat-1-0');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-menu-pin', HIDDEN)));
+    expect(screen.getByTestId('chat-toast-text', HIDDEN).props.children).toBe(text);
+    getMemoryStore('chat-storage').setFault(null);
+    expect(await reloadedChats()).toEqual([
+      { id: 'chat-2-0', name: 'Second', isPinned: false },
+      { id: 'chat-1-0', name: 'First', isPinned: false },
     ]);
   });
 });

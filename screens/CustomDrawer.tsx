@@ -5,10 +5,14 @@ import { Pressable, Text, View, type GestureResponderEvent } from 'react-native'
 import { Button, Dialog, Menu, Portal, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Toast } from '../chat/Toast';
+import { useChatToast } from '../chat/useChatToast';
+import { useChatWriteFailures, type ChatWrite } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { FitText } from '../core/FitText';
 import { useLanguage } from '../core/language';
 import { ms, ScaledSheet } from '../core/scaling';
+import { WRITE_FAILURE_TEXT } from '../core/storageFailure';
 import { useTheme, type ThemePalette } from '../core/theme';
 import {
   AccountIcon,
@@ -22,7 +26,7 @@ import { flattenChatGroups, groupChatsByDate, type DrawerListItem } from './chat
 
 export interface CustomDrawerProps {
   navigation: DrawerContentComponentProps['navigation'];
-  chats: Chat[];
+  chats: readonly Chat[];
   currentChatId: string | null;
   onSelectChat: (id: string) => void;
   onDeleteChat: (id: string) => Promise<void>;
@@ -32,6 +36,8 @@ export interface CustomDrawerProps {
 }
 
 const DELETE_COLOR = '#ff4444';
+// The writes made from here; the chat page tells of its own.
+const DRAWER_WRITES: readonly ChatWrite[] = ['rename', 'pin'];
 const MENU_ICON_SIZE = 20;
 
 interface ChatRowProps {
@@ -96,6 +102,12 @@ export function CustomDrawer({
   const [renameTarget, setRenameTarget] = useState<Chat | null>(null);
   const [renameText, setRenameText] = useState('');
   const [isRenameVisible, setIsRenameVisible] = useState(false);
+
+  // A rename or a pin the store could not keep is said here, where it was made.
+  const { toast, showToast, hideToast } = useChatToast();
+  useChatWriteFailures((failure) => {
+    if (DRAWER_WRITES.includes(failure.write)) showToast(t(WRITE_FAILURE_TEXT[failure.kind]), true);
+  });
 
   // Regrouped only when the list or the language changes, never on a timer.
   const items = useMemo(() => flattenChatGroups(groupChatsByDate(chats, t)), [chats, t]);
@@ -288,6 +300,13 @@ export function CustomDrawer({
           leadingIcon={iconSlot(DeleteIcon, DELETE_COLOR)}
         />
       </Menu>
+
+      <Toast
+        message={toast.message}
+        isVisible={toast.isVisible}
+        isPersistent={toast.isPersistent}
+        onHide={hideToast}
+      />
 
       <Portal>
         <Dialog

@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../../chat/HomeScreen';
+import { chatList, useChats } from '../../core/chatList';
 import { useTheme } from '../../core/theme';
 import { CustomDrawer } from '../../screens/CustomDrawer';
 import { DrawerSwipeOpener } from './DrawerSwipeOpener';
@@ -36,10 +37,6 @@ function HomeStackNavigator(props: AppNavigatorProps) {
             <HomeScreen
               navigation={navigation}
               requestNotificationPermissions={props.requestNotificationPermissions}
-              chats={props.chats}
-              setChats={props.setChats}
-              currentChatId={props.currentChatId}
-              setCurrentChatId={props.setCurrentChatId}
             />
           </DrawerSwipeOpener>
         )}
@@ -48,10 +45,28 @@ function HomeStackNavigator(props: AppNavigatorProps) {
   );
 }
 
+const startNewChat = () => chatList.select(null);
+
+/** The drawer's content: the chat list, with the list's own operations. */
+function ChatHistory({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
+  const { chats, currentChatId } = useChats();
+  return (
+    <CustomDrawer
+      navigation={navigation}
+      chats={chats}
+      currentChatId={currentChatId}
+      onSelectChat={chatList.select}
+      onDeleteChat={chatList.delete}
+      onRenameChat={chatList.rename}
+      onPinChat={chatList.togglePin}
+      onNewChat={startNewChat}
+    />
+  );
+}
+
 export function HomeDrawerNavigator(props: AppNavigatorProps) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const { setCurrentChatId } = props;
   return (
     <Drawer.Navigator
       screenOptions={{
@@ -64,18 +79,7 @@ export function HomeDrawerNavigator(props: AppNavigatorProps) {
         swipeMinDistance: 14,
         swipeEdgeWidth: width * 0.75,
       }}
-      drawerContent={({ navigation }) => (
-        <CustomDrawer
-          navigation={navigation}
-          chats={props.chats}
-          currentChatId={props.currentChatId}
-          onSelectChat={props.onSelectChat}
-          onDeleteChat={props.onDeleteChat}
-          onRenameChat={props.onRenameChat}
-          onPinChat={props.onPinChat}
-          onNewChat={() => setCurrentChatId(null)}
-        />
-      )}
+      drawerContent={({ navigation }) => <ChatHistory navigation={navigation} />}
     >
       <Drawer.Screen name="HomeDrawer">{() => <HomeStackNavigator {...props} />}</Drawer.Screen>
     </Drawer.Navigator>

@@ -17,7 +17,7 @@ export function MainStackNavigator(props: AppNavigatorProps) {
         contentStyle: { backgroundColor: theme.background },
       }}
     >
-      {/* A render function, so the drawer follows the root's chat list without route params. */}
+      {/* A render function, so the root's props reach the home screen without route params. */}
       <Stack.Screen name="Home" options={{ headerShown: false, statusBarTranslucent: true }}>
         {() => <HomeDrawerNavigator {...props} />}
       </Stack.Screen>

@@ -1,3 +1,4 @@
+import { ChatListStore, type ChatWriteFailure } from '../../core/chatList';
 import type { Chat, Message } from '../../core/chatRecords';
 import { ChatStorage } from '../../core/chatStorage';
 import { MESSAGE_STATES } from '../../messages/messageStates';
@@ -20,6 +21,20 @@ function existingChat(messages: Message[] = []): Chat {
   const chat: Chat = { id: 'chat-1-1', name: 'Earlier', messages, updatedAt: 5 };
   ChatStorage.saveChat(chat);
   return chat;
+}
+
+/** The page's real store: the chat list, which reports every write that fails. */
+async function listBackedStore() {
+  const list = new ChatListStore();
+  const failures: ChatWriteFailure[] = [];
+  list.onWriteFailure((failure) => failures.push(failure));
+  await list.load();
+  const store = {
+    saveChat: list.savePageChat,
+    updateChatMessages: list.saveMessages,
+    loadChat: (id: string) => ChatStorage.loadChat(id),
+  };
+  return { list, failures, store };
 }
 
 async function inExistingChat(messages: Message[] = [], options = {}) {
@@ -176,20 +191,22 @@ describe('sending', () => {
     expect((await h.stored(chatId))?.name).not.toBe('Late');
   });
 
-  it('shows the storage-full toast when the titled chat cannot be stored', async () => {
-    const h = createHarness();
+  it('hands a titled chat that cannot be stored to the store, which reports it as full', async () => {
+    const { list, failures, store } = await listBackedStore();
+    const h = createHarness({ deps: { store } });
     let resolveTitle!: (title: string) => void;
     h.setTitle(new Promise((resolve) => (resolveTitle = resolve)));
     await h.send({ text: 'Hello' });
+    list.add(h.newChats[0]);
+    await flush();
     getMemoryStore('chat-storage').setFault((op) =>
       op === 'write' ? new Error('Write failed: QUOTA EXCEEDED') : undefined,
     );
-    const updatesBefore = h.updates.length;
     resolveTitle('Titled');
     await flush();
-    expect(h.toasts).toEqual([{ key: 'chat.errors.storage.full', persistent: true }]);
+    expect(failures).toEqual([{ write: 'title', kind: 'full', chatId: h.newChats[0].id }]);
     expect(h.state.chat?.name).toBe('Titled');
-    expect(h.updates).toHaveLength(updatesBefore);
+    expect(h.toasts).toEqual([]);
   });
 
   it.each([
@@ -780,8 +797,11 @@ describe('chat switching and storage', () => {
     expect((await h.stored())?.messages.map((m) => m.text)).toEqual(['C', 'D']);
   });
 
-  it('shows the storage-full toast when the answer cannot be stored', async () => {
-    const h = await inExistingChat([]);
+  it('hands an answer that cannot be stored to the store, which reports it as full', async () => {
+    existingChat([]);
+    const { failures, store } = await listBackedStore();
+    const h = createHarness({ deps: { store } });
+    await h.controller.followChat('chat-1-1');
     const client = await h.send();
     getMemoryStore('chat-storage').setFault((op) =>
       op === 'write' ? new Error('disk is full') : undefined,
@@ -789,6 +809,8 @@ describe('chat switching and storage', () => {
     client.content('Answer');
     client.done();
     drain(h);
-    expect(h.toasts).toEqual([{ key: 'chat.errors.storage.full', persistent: true }]);
+    expect(failures).toEqual([{ write: 'messages', kind: 'full', chatId: 'chat-1-1' }]);
+    expect(h.state.messages.map((m) => m.text)).toEqual(['Hello', 'Answer']);
+    expect(h.toasts).toEqual([]);
   });
 });

@@ -14,7 +14,6 @@ import {
   type MessageReasoning,
   type StreamingMessage,
 } from '../../core/chatRecords';
-import type { ChatSaveResult } from '../../core/chatStorage';
 import { MESSAGE_STATES } from '../../messages/messageStates';
 import {
   buildApiMessages,
@@ -43,7 +42,6 @@ export const IMAGE_IDLE_LIMIT_MS = 180_000;
 export const TOAST_KEYS = {
   requestProblem: 'chat.errors.request.problem',
   requestFailed: 'chat.errors.request.failed',
-  storageFull: 'chat.errors.storage.full',
   loadingFailed: 'chat.errors.loading.failed',
 } as const;
 
@@ -58,9 +56,10 @@ export interface Timers {
   clearInterval(handle: TimerHandle): void;
 }
 
+/** Where the page's chats are kept; a write that fails is reported by the store itself. */
 export interface ChatStore {
-  saveChat(chat: Chat): ChatSaveResult;
-  updateChatMessages(chatId: string, messages: Message[]): ChatSaveResult;
+  saveChat(chat: Chat): void;
+  updateChatMessages(chatId: string, messages: Message[]): void;
   loadChat(chatId: string): Promise<Chat | null>;
 }
 
@@ -148,23 +147,6 @@ interface StreamRequest {
   receivedEvent: boolean;
   /** Closed clients' late events are ignored. */
   closed: boolean;
-}
-
-const STORAGE_FULL_MARKERS = ['disk is full', 'quota exceeded', 'storage full'];
-
-export function isStorageFullError(error: unknown): boolean {
-  let message = '';
-  try {
-    message = String(
-      typeof error === 'object' && error !== null && 'message' in error
-        ? (error as { message: unknown }).message
-        : error,
-    );
-  } catch {
-    return false;
-  }
-  const lower = message.toLowerCase();
-  return STORAGE_FULL_MARKERS.some((marker) => lower.includes(marker));
 }
 
 function reasoningRecord(content: string, durationMs: number | null): MessageReasoning {
@@ -479,9 +461,12 @@ export class AnswerStreamController {
     if (this.state.chatId !== chatId || !chat || chat.id !== chatId || chat.name !== name) return;
     const titled: Chat = { ...chat, name: title.trim(), updatedAt: this.deps.now() };
     this.update({ chat: titled });
-    const result = this.deps.store.saveChat(titled);
-    if (result.stored) this.tellUpdate(titled);
-    else if (isStorageFullError(result.error)) this.toast(TOAST_KEYS.storageFull, true);
+    try {
+      this.deps.store.saveChat(titled);
+    } catch {
+      // the store reports its own failures
+    }
+    this.tellUpdate(titled);
   }
 
   /** The storage rule: the displayed list is written and the parent told. */
@@ -489,14 +474,11 @@ export class AnswerStreamController {
     const chat = this.state.chat;
     const messages = this.state.messages;
     if (!chat || !chat.id || messages.length === 0) return;
-    let result: ChatSaveResult;
     try {
-      result = this.deps.store.updateChatMessages(chat.id, messages);
-    } catch (error) {
-      result = { stored: false, complete: false, error };
+      this.deps.store.updateChatMessages(chat.id, messages);
+    } catch {
+      // the store reports its own failures
     }
-    if (!result.stored && isStorageFullError(result.error))
-      this.toast(TOAST_KEYS.storageFull, true);
     this.tellUpdate({ ...chat, messages });
   }
 

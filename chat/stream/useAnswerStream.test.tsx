@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { chatList } from '../../core/chatList';
 import type { Chat } from '../../core/chatRecords';
 import { ChatStorage } from '../../core/chatStorage';
 import { resetMemoryStores } from '../../platform/memoryKvEngine';
@@ -14,12 +15,13 @@ jest.mock('../../core/chatTitle', () => ({
 beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
+  chatList.reset();
 });
 
 function setUp() {
   const timers = new ManualTimers();
   const sse = scriptedFactory();
-  const onNewChat = jest.fn((chat: Chat) => ChatStorage.saveChat(chat));
+  const onNewChat = jest.fn((chat: Chat) => chatList.add(chat));
   const onUpdateChat = jest.fn();
   const onToast = jest.fn();
   const base: UseAnswerStreamOptions = {

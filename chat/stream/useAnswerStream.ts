@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { Chat, Message } from '../../core/chatRecords';
-import { ChatStorage } from '../../core/chatStorage';
+import { pageChatStore } from '../../core/chatList';
 import { generateChatTitle } from '../../core/chatTitle';
 import { API_BASE_URL, API_TOKEN } from '../../core/config';
 import { waitForUserIdentifier } from '../../core/backendRequest';
@@ -33,7 +33,7 @@ export interface UseAnswerStreamOptions {
   /** Translates the tool status texts ("tools.status.*"). */
   t: (key: string) => string;
   onNewChat(chat: Chat): void;
-  onUpdateChat(chat: Chat): void;
+  onUpdateChat?(chat: Chat): void;
   /** A failure to show as the page's toast; `persistent` for "storage full". */
   onToast(key: ToastKey, persistent: boolean): void;
   onAnswerKept?(answer: Message): void;
@@ -75,7 +75,7 @@ function createPageController(latest: LatestOptions) {
     now: Date.now,
     timers: platformTimers,
     createClient: createStreamClient,
-    store: ChatStorage,
+    store: pageChatStore,
     baseUrl: API_BASE_URL,
     apiToken: API_TOKEN,
     appVersion: getAppVersionName(),
@@ -92,7 +92,7 @@ function createPageController(latest: LatestOptions) {
     ...read().deps,
     callbacks: {
       onNewChat: (chat) => read().onNewChat(chat),
-      onUpdateChat: (chat) => read().onUpdateChat(chat),
+      onUpdateChat: (chat) => read().onUpdateChat?.(chat),
       onToast: (key, persistent) => read().onToast(key, persistent),
       onAnswerKept: (answer) => read().onAnswerKept?.(answer),
       onRequestStart: () => read().onRequestStart?.(),

@@ -43,7 +43,6 @@ export function renderChatPage(
   const props: ChatPageProps = {
     currentChatId: null,
     onNewChat: jest.fn(),
-    onUpdateChat: jest.fn(),
     inputRef: createRef<TextInput>(),
     selectedModel: 'gpt-5.4-mini',
     activeTool: null,

@@ -1,9 +1,10 @@
 // Shared set-up of the home screen tests: the navigation stand-in, the app providers and a
-// root that keeps the chat list and the open chat the way the app's root does.
+// root that opens the screen over the app's own chat list.
 import { render } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
 import { UpdateProvider } from '../../app/update';
+import { chatList, useChats, type ChatListState } from '../../core/chatList';
 import type { Chat } from '../../core/chatRecords';
 import { LanguageProvider } from '../../core/language';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
@@ -31,26 +32,17 @@ export function renderWithAppProviders(ui: ReactElement) {
   );
 }
 
-type RootState = Pick<HomeScreenProps, 'chats' | 'setChats' | 'currentChatId' | 'setCurrentChatId'>;
-
-type HomeRootProps = Omit<HomeScreenProps, keyof RootState> & {
+type HomeRootProps = HomeScreenProps & {
+  /** The chat list as the screen finds it (in memory only; the store is the test's to fill). */
   initialChats: Chat[];
   initialChatId: string | null;
-  /** Called on every render with the root's current state. */
-  onRender?: (state: RootState) => void;
+  /** Called on every render with the chat list as the screen reads it. */
+  onRender?: (state: ChatListState) => void;
 };
 
 export function HomeRoot({ initialChats, initialChatId, onRender, ...screenProps }: HomeRootProps) {
-  const [chats, setChats] = useState(initialChats);
-  const [currentChatId, setCurrentChatId] = useState(initialChatId);
-  onRender?.({ chats, setChats, currentChatId, setCurrentChatId });
-  return (
-    <HomeScreen
-      chats={chats}
-      setChats={setChats}
-      currentChatId={currentChatId}
-      setCurrentChatId={setCurrentChatId}
-      {...screenProps}
-    />
-  );
+  useState(() => chatList.reset({ chats: initialChats, currentChatId: initialChatId }));
+  const state = useChats();
+  onRender?.(state);
+  return <HomeScreen {...screenProps} />;
 }

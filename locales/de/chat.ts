@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Speicher voll. Bitte löschen Sie einige Chats, um weiterhin neue Nachrichten zu speichern.',
+      failed:
+        'Dieser Chat konnte nicht auf Ihrem Gerät gespeichert werden. Ihre letzten Änderungen gehen möglicherweise verloren.',
+      unavailable:
+        'Dieser Browser erlaubt kein Speichern von Daten. Ihre Chats werden nach dem Verlassen dieser Seite nicht aufbewahrt.',
     },
     loading: {
       failed: 'Chat konnte nicht geladen werden. Bitte versuchen Sie es erneut.',

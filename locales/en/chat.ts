@@ -6,6 +6,9 @@ const chat = {
     },
     storage: {
       full: 'Storage full. Please delete some chats to continue saving new messages.',
+      failed: 'This chat could not be saved on your device. Your latest changes may be lost.',
+      unavailable:
+        'This browser does not allow saving data, so your chats will not be kept after you leave this page.',
     },
     loading: {
       failed: 'Failed to load chat. Please try again.',

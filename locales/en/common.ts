@@ -1,5 +1,9 @@
 const common = {
   and: 'and',
+  recovery: {
+    message: 'Something went wrong. Reload to continue.',
+    reload: 'Reload',
+  },
 };
 
 export default common;

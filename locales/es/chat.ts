@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Almacenamiento lleno. Por favor, elimina algunos chats para continuar guardando nuevos mensajes.',
+      failed:
+        'No se pudo guardar este chat en tu dispositivo. Es posible que se pierdan tus últimos cambios.',
+      unavailable:
+        'Este navegador no permite guardar datos, así que tus chats no se conservarán cuando salgas de esta página.',
     },
     loading: {
       failed: 'Error al cargar el chat. Por favor, inténtalo de nuevo.',

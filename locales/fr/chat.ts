@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Le stockage est plein. Veuillez supprimer certaines conversations pour enregistrer de nouveaux messages.',
+      failed:
+        "Impossible d'enregistrer cette conversation sur votre appareil. Vos dernières modifications risquent d'être perdues.",
+      unavailable:
+        "Ce navigateur n'autorise pas l'enregistrement des données : vos conversations ne seront pas conservées après avoir quitté cette page.",
     },
     loading: {
       failed: 'Échec du chargement de la conversation. Veuillez réessayer.',

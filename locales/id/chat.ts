@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Penyimpanan penuh. Silakan hapus beberapa chat agar pesan baru tetap dapat disimpan.',
+      failed:
+        'Chat ini tidak dapat disimpan di perangkat Anda. Perubahan terakhir Anda mungkin hilang.',
+      unavailable:
+        'Browser ini tidak mengizinkan penyimpanan data, jadi chat Anda tidak akan disimpan setelah Anda meninggalkan halaman ini.',
     },
     loading: {
       failed: 'Gagal memuat chat. Silakan coba lagi.',

@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Memoria piena. Per favore elimina alcune chat per salvare nuovi messaggi.',
+      failed:
+        'Impossibile salvare questa chat sul dispositivo. Le ultime modifiche potrebbero andare perse.',
+      unavailable:
+        'Questo browser non consente di salvare dati, quindi le tue chat non verranno conservate quando lasci questa pagina.',
     },
     loading: {
       failed: 'Impossibile caricare la chat. Per favore riprova.',

@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Armazenamento cheio. Exclua algumas conversas para continuar salvando novas mensagens.',
+      failed:
+        'Não foi possível salvar esta conversa no seu dispositivo. Suas últimas alterações podem ser perdidas.',
+      unavailable:
+        'Este navegador não permite salvar dados, então suas conversas não serão mantidas depois que você sair desta página.',
     },
     loading: {
       failed: 'Falha ao carregar o chat. Por favor, tente novamente.',

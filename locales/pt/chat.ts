@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Armazenamento cheio. Por favor, exclua alguns chats para continuar salvando novas mensagens.',
+      failed:
+        'Não foi possível guardar este chat no seu dispositivo. As suas últimas alterações podem perder-se.',
+      unavailable:
+        'Este navegador não permite guardar dados, por isso os seus chats não serão mantidos depois de sair desta página.',
     },
     loading: {
       failed: 'Falha ao carregar o chat. Por favor, tente novamente.',

@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Spațiul de stocare este plin. Te rugăm să ștergi câteva chat-uri pentru a continua salvarea de mesaje noi.',
+      failed:
+        'Acest chat nu a putut fi salvat pe dispozitiv. Ultimele modificări s-ar putea pierde.',
+      unavailable:
+        'Acest browser nu permite salvarea datelor, așa că chat-urile nu vor fi păstrate după ce părăsești pagina.',
     },
     loading: {
       failed: 'Nu s-a putut încărca conversația. Te rugăm să încerci din nou.',

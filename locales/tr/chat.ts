@@ -8,6 +8,9 @@ export default {
     },
     storage: {
       full: 'Depolama alanı dolu. Yeni mesajları kaydetmeye devam etmek için lütfen bazı sohbetleri silin.',
+      failed: 'Bu sohbet cihazınıza kaydedilemedi. Son değişiklikleriniz kaybolabilir.',
+      unavailable:
+        'Bu tarayıcı veri kaydetmeye izin vermiyor; bu sayfadan ayrıldığınızda sohbetleriniz saklanmayacak.',
     },
     loading: {
       failed: 'Sohbet yüklenemedi. Lütfen tekrar deneyin.',

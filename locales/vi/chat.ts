@@ -8,6 +8,10 @@ export default {
     },
     storage: {
       full: 'Bộ nhớ đã đầy. Vui lòng xóa bớt một số cuộc trò chuyện để tiếp tục lưu tin nhắn mới.',
+      failed:
+        'Không thể lưu cuộc trò chuyện này trên thiết bị của bạn. Những thay đổi gần đây có thể bị mất.',
+      unavailable:
+        'Trình duyệt này không cho phép lưu dữ liệu, vì vậy các cuộc trò chuyện sẽ không được giữ lại sau khi bạn rời trang này.',
     },
     loading: {
       failed: 'Không thể tải cuộc trò chuyện. Vui lòng thử lại.',
