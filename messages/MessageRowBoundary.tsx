@@ -29,7 +29,9 @@ function PlainMessageRow({ message }: { message: RowMessage }) {
     <View testID="message-row-plain" style={[styles.row, isUser && styles.userRow]}>
       <View
         style={
-          isUser ? [styles.userBubble, { backgroundColor: theme.userMessageBackground }] : null
+          isUser
+            ? [styles.userBubble, { backgroundColor: theme.userMessageBackground }]
+            : styles.answer
         }
       >
         <Text selectable style={[messageTextStyle, { color: theme.text }]}>
@@ -65,6 +67,7 @@ export function MessageRowBoundary({
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', marginBottom: vs(14) },
   userRow: { justifyContent: 'flex-end' },
+  answer: { flex: 1 },
   userBubble: {
     maxWidth: '80%',
     borderRadius: ms(14),

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, openApp, seedStore, waitForDrawer, type AppSession } from './harness';
+
+// Full, damaged and refused storage, as a user's browser can have it.
+process.env.ORVELLA_DEV_SPEED ??= '20';
+
+const STORAGE_FULL = 'Storage full. Please delete some chats to continue saving new messages.';
+const NOTHING_KEPT =
+  'This browser does not allow saving data, so your chats will not be kept after you leave this page.';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+after(() => app?.close());
+beforeEach(async () => {
+  await app.page.evaluate(() => localStorage.clear());
+});
+
+async function openHome(page: Page, chats: Record<string, string> = {}) {
+  await seedStore(page, 'app-storage', { hasLaunched: true, hasSeenWelcomePopup: 'true' });
+  if (Object.keys(chats).length > 0) await seedStore(page, 'chat-storage', chats);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+}
+
+async function send(page: Page, text: string) {
+  const field = page.getByTestId('chat-input-field');
+  await field.click();
+  await field.fill(text);
+  await page.getByTestId('chat-input-send').click();
+  await page.getByTestId('chat-input-stop').waitFor();
+  await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
+}
+
+async function conversation(page: Page): Promise<string> {
+  return page.getByTestId('chat-messages').innerText();
+}
+
+/** The drawer's list as seen, top to bottom: group headers and chat names. */
+async function drawerLines(page: Page): Promise<string[]> {
+  await page.getByTestId('header-chat-history').click();
+  await waitForDrawer(page, true);
+  const lines = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid^="drawer-group-"], [data-testid^="drawer-chat-"]'),
+      (row) => row as HTMLElement,
+    )
+      .filter((row) => row.offsetParent !== null)
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((row) => row.innerText.trim()),
+  );
+  return lines;
+}
+
+/** Leaves the drawer by its new-chat button, onto an empty chat. */
+async function closeDrawer(page: Page) {
+  await page.getByTestId('drawer-new-chat').click();
+  await waitForDrawer(page, false);
+}
+
+/** Fills localStorage until not one more character fits; the app's own entries stay. */
+async function fillToQuota(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let size = 1 << 20;
+    let count = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
+        count += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return count;
+  });
+}
+
+function storedChat(id: string, name: unknown, updatedAt: unknown, messages: unknown[]) {
+  return {
+    [`chat_metadata_${id}`]: JSON.stringify({ id, name, messageCount: messages.length, updatedAt }),
+    [`chat_messages_${id}`]: JSON.stringify(messages),
+  };
+}
+
+const NOW = Date.now();
+
+test('on a browser whose storage is full, a sent message says "Storage full" and is kept once there is room', async () => {
+  const { page } = app;
+  await openHome(page);
+  assert.ok((await fillToQuota(page)) > 0);
+
+  await send(page, 'plan a picnic for saturday');
+  const toast = page.getByTestId('chat-toast-text');
+  assert.equal(await toast.innerText(), STORAGE_FULL);
+  // It stays until the user closes it, past the three seconds of an ordinary toast.
+  await page.waitForTimeout(3500);
+  assert.equal(await toast.innerText(), STORAGE_FULL);
+  assert.match(await conversation(page), /plan a picnic for saturday/);
+  await app.screenshot('storage-full');
+
+  // Room made again (as deleting chats would): the next message stores the whole chat.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('filler-')) localStorage.removeItem(key);
+    }
+  });
+  await page.getByTestId('chat-toast-close').click();
+  await send(page, 'and what should we bring');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  const lines = await drawerLines(page);
+  assert.equal(lines.length, 2, lines.join(' | '));
+  await page.locator('[data-testid^="drawer-chat-"]').first().click();
+  await waitForDrawer(page, false);
+  await page.getByText('and what should we bring').waitFor();
+  assert.match(await conversation(page), /plan a picnic for saturday/);
+  assert.deepEqual(
+    app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+    [],
+  );
+});
+
+test('a damaged id list still shows every chat, after a reload and after a new message', async () => {
+  const { page } = app;
+  const hello = (id: string) => [{ id: `${id}-m`, text: `hello from ${id}`, isUser: true }];
+  await openHome(page, {
+    ...storedChat('chat-1-1', 'Oldest chat', NOW - 3000, hello('chat-1-1')),
+    ...storedChat('chat-2-1', 'Middle chat', NOW - 2000, hello('chat-2-1')),
+    ...storedChat('chat-3-1', 'Newest chat', NOW - 1000, hello('chat-3-1')),
+    // Cut off mid-write.
+    chatIds: '["chat-3-1","chat-2-1","ch',
+  });
+  assert.deepEqual(await drawerLines(page), ['Today', 'Newest chat', 'Middle chat', 'Oldest chat']);
+  await app.screenshot('storage-damaged-list');
+  await closeDrawer(page);
+
+  await send(page, 'a fresh question');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  const lines = await drawerLines(page);
+  assert.equal(lines.length, 5, lines.join(' | '));
+  assert.deepEqual(lines.slice(2), ['Newest chat', 'Middle chat', 'Oldest chat']);
+});
+
+test('a chat with damaged records opens and shows the messages that can be read', async () => {
+  const { page } = app;
+  await openHome(page, {
+    ...storedChat('chat-9-1', { broken: true }, 'soon', [
+      { id: 'm1', text: 'How tall is Mont Blanc?', isUser: true },
+      [1, 2],
+      null,
+      { id: 'm2', text: { not: 'text' }, isUser: false },
+      {
+        id: 'm3',
+        text: 'About **4,806 metres**.',
+        isUser: false,
+        isMarkdown: true,
+        reasoning: { content: 5 },
+        citationSources: 'none',
+        images: 'x.jpg',
+      },
+    ]),
+    chatIds: '["chat-9-1"]',
+  });
+  // Named after its first message, as a new chat would be; dated today, not "undefined NaN".
+  assert.deepEqual(await drawerLines(page), ['Today', 'How tall is Mont Blanc?']);
+  await page.getByText('How tall is Mont Blanc?', { exact: true }).click();
+  await waitForDrawer(page, false);
+  await page.getByText('4,806 metres').waitFor();
+  assert.match(await conversation(page), /How tall is Mont Blanc\?/);
+  await app.screenshot('storage-damaged-chat');
+});
+
+test('a message row that fails to draw shows its text, and the rest of the chat stays', async () => {
+  const page = await app.context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${app.baseUrl}?fixture=rowFailure`);
+  await page.getByText('The worst month was February.').waitFor();
+  const plain = page.getByTestId('message-row-plain');
+  assert.equal(
+    await plain.innerText(),
+    'The report covers three quarters of sales, with the best month in May.',
+  );
+  const text = await page.getByTestId('chat-messages').innerText();
+  assert.match(text, /What is in the sales report\?/);
+  assert.match(text, /Thanks, and the worst month\?/);
+  // Plain text the user can still select and copy.
+  const selectable = await page
+    .getByText('The report covers three quarters')
+    .evaluate((node) => getComputedStyle(node).userSelect);
+  assert.equal(selectable, 'text');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'storage-row-failure.png') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a browser that refuses storage runs the app for the visit and says nothing will be kept', async () => {
+  const page = await app.context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto(app.baseUrl);
+  await page.getByTestId('storage-notice').waitFor();
+  assert.equal(await page.getByTestId('storage-notice').innerText(), NOTHING_KEPT);
+  for (const slide of ['first', 'second', 'third', 'fourth']) {
+    const frame = page.getByTestId(`onboarding-${slide}-slide`);
+    await frame.waitFor();
+    await frame.getByTestId('onboarding-continue').click();
+  }
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('home-screen').waitFor();
+  await send(page, 'explain how tides work please');
+  assert.match(await page.getByTestId('chat-messages').innerText(), /explain how tides work/);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'storage-refused.png') });
+  await page.getByTestId('storage-notice-close').click();
+  assert.equal(await page.getByTestId('storage-notice').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
