@@ -15,8 +15,7 @@ export function RecoveryScreen() {
     <RecoveryPanel
       testID="recovery-screen"
       palette={palette}
-      message={translate('common.recovery.message')}
-      action={translate('common.recovery.reload')}
+      translate={translate}
       onAction={reloadApp}
     />
   );

@@ -15,7 +15,6 @@ const fixtures: Record<string, () => ComponentType> = {
   catalogueTexts: () => require('../e2e/fixtures/CatalogueTextsFixture').default,
   storageBench: () => require('../e2e/fixtures/StorageBenchFixture').default,
   fitText: () => require('../e2e/fixtures/FitTextFixture').default,
-  rowFailure: () => require('../e2e/fixtures/RowFailureFixture').default,
 };
 
 export function pickFixture(search: string): ComponentType | undefined {

@@ -19,7 +19,6 @@ import { messageDocuments, messageImages } from '../core/chatRecords';
 import { sendFeedbackEvent } from '../core/feedbackEvents';
 import { useLanguage } from '../core/language';
 import { ScaledSheet } from '../core/scaling';
-import { WRITE_FAILURE_TEXT } from '../core/storageFailure';
 import { useTheme } from '../core/theme';
 import { ChatMessages } from '../messages/ChatMessages';
 import type { SendDocument, SendImage } from './stream/answerStreamController';
@@ -160,9 +159,7 @@ function ChatPageImpl(props: ChatPageProps) {
   });
 
   // A message the store could not keep is never lost in silence; the toast stays until closed.
-  useChatWriteFailures((failure) => {
-    if (PAGE_WRITES.includes(failure.write)) showToast(t(WRITE_FAILURE_TEXT[failure.kind]), true);
-  });
+  useChatWriteFailures(PAGE_WRITES, (text) => showToast(t(text), true));
 
   const stream = useAnswerStream({
     currentChatId,

@@ -462,13 +462,7 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
         logLine="Error drawing the chat page"
         resetKey={currentChatId}
         fallback={(retry) => (
-          <RecoveryPanel
-            testID="chat-page-failed"
-            palette={theme}
-            message={t('common.recovery.message')}
-            action={t('common.recovery.reload')}
-            onAction={retry}
-          />
+          <RecoveryPanel testID="chat-page-failed" palette={theme} translate={t} onAction={retry} />
         )}
       >
         <ChatPage

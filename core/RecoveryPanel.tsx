@@ -1,17 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '../locales/catalogueTypes';
 import type { ThemePalette } from './palettes';
 
 export interface RecoveryPanelProps {
   palette: ThemePalette;
-  message: string;
-  action: string;
+  /** `t` inside the language provider, or the engine's own lookup outside it. */
+  translate: (key: TextKey) => string;
+  /** What the button does: draw the part again, or reload the app. */
   onAction: () => void;
   testID: string;
 }
 
 /** What a part of the app that failed to draw shows instead: a plain line and one way on. */
-export function RecoveryPanel({ palette, message, action, onAction, testID }: RecoveryPanelProps) {
+export function RecoveryPanel({ palette, translate, onAction, testID }: RecoveryPanelProps) {
+  const message = translate('common.recovery.message');
+  const action = translate('common.recovery.reload');
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: palette.background }]}>
       <Text style={[styles.message, { color: palette.text }]}>{message}</Text>

@@ -7,7 +7,8 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import type { Chat, Message } from './chatRecords';
 import { ChatStorage, type ChatSaveResult, type WriteResult } from './chatStorage';
 import { reportError } from './reportError';
-import { classifyWriteFailure, type WriteFailureKind } from './storageFailure';
+import type { TextKey } from '../locales/catalogueTypes';
+import { classifyWriteFailure, WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
 
 /** What the user did whose write failed. */
 export type ChatWrite = 'newChat' | 'messages' | 'title' | 'rename' | 'pin';
@@ -220,11 +221,24 @@ export function useChats(): ChatListState {
   return useSyncExternalStore(chatList.subscribe, chatList.getState);
 }
 
-/** Calls the listener with every chat write that fails while the caller is mounted. */
-export function useChatWriteFailures(listener: (failure: ChatWriteFailure) => void): void {
-  const latest = useRef(listener);
+/**
+ * While the caller is mounted, hands it the text of every failed write of the kinds it
+ * made, so each screen says what it could not keep, in the app's own words.
+ */
+export function useChatWriteFailures(
+  writes: readonly ChatWrite[],
+  show: (text: TextKey, failure: ChatWriteFailure) => void,
+): void {
+  const latest = useRef({ writes, show });
   useLayoutEffect(() => {
-    latest.current = listener;
+    latest.current = { writes, show };
   });
-  useEffect(() => chatList.onWriteFailure((failure) => latest.current(failure)), []);
+  useEffect(
+    () =>
+      chatList.onWriteFailure((failure) => {
+        const { writes: shown, show: tell } = latest.current;
+        if (shown.includes(failure.write)) tell(WRITE_FAILURE_TEXT[failure.kind], failure);
+      }),
+    [],
+  );
 }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, walkOnboarding, type AppSession } from './harness';
 
 // The scripted answers run a few times faster than real time; the markdown answer
 // still takes long enough to be seen growing.
@@ -67,17 +67,6 @@ async function drawerChatNames(page: Page): Promise<string> {
     const rows = document.querySelectorAll('[data-testid^="drawer-chat-"]');
     return Array.from(rows, (row) => (row as HTMLElement).innerText).join('\n');
   });
-}
-
-/** A fresh profile meets the onboarding first: through its slides, then skip to the chat. */
-async function walkOnboarding(page: Page) {
-  for (const slide of ['first', 'second', 'third', 'fourth']) {
-    const frame = page.getByTestId(`onboarding-${slide}-slide`);
-    await frame.waitFor();
-    await frame.getByTestId('onboarding-continue').click();
-  }
-  await page.getByTestId('onboarding-fifth-slide').waitFor();
-  await page.getByTestId('onboarding-skip').click();
 }
 
 test('a new user sends a message and reads the answer as it streams in', async () => {

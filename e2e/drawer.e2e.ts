@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, seedStore, sendAndWait, waitForDrawer, type AppSession } from './harness';
+import {
+  drawerLines,
+  openApp,
+  PHONE,
+  seedStore,
+  sendAndWait,
+  waitForDrawer,
+  type AppSession,
+} from './harness';
 
 // The scripted answers run fast; only the chats they leave behind matter here.
 process.env.ORVELLA_DEV_SPEED ??= '20';
@@ -40,19 +48,6 @@ async function shoot(name: string) {
 async function openDrawer(page: Page) {
   await page.getByTestId('header-chat-history').click();
   await waitForDrawer(page, true);
-}
-
-/** The drawer's list as seen, top to bottom: group headers and chat names. */
-async function drawerLines(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const rows = document.querySelectorAll(
-      '[data-testid^="drawer-group-"], [data-testid^="drawer-chat-"]',
-    );
-    return Array.from(rows, (row) => row as HTMLElement)
-      .filter((row) => row.offsetParent !== null)
-      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
-      .map((row) => row.innerText.trim());
-  });
 }
 
 function chatRow(page: Page, name: string) {

@@ -209,3 +209,27 @@ export async function waitForReceived<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The drawer's list as seen, top to bottom: group headers and chat names. */
+export async function drawerLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rows = document.querySelectorAll(
+      '[data-testid^="drawer-group-"], [data-testid^="drawer-chat-"]',
+    );
+    return Array.from(rows, (row) => row as HTMLElement)
+      .filter((row) => row.offsetParent !== null)
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((row) => row.innerText.trim());
+  });
+}
+
+/** A fresh profile meets the onboarding first: through its slides, then skip to the chat. */
+export async function walkOnboarding(page: Page): Promise<void> {
+  for (const slide of ['first', 'second', 'third', 'fourth']) {
+    const frame = page.getByTestId(`onboarding-${slide}-slide`);
+    await frame.waitFor();
+    await frame.getByTestId('onboarding-continue').click();
+  }
+  await page.getByTestId('onboarding-fifth-slide').waitFor();
+  await page.getByTestId('onboarding-skip').click();
+}

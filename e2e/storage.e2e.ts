@@ -4,12 +4,22 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openApp, seedStore, waitForDrawer, type AppSession } from './harness';
+import {
+  ARTIFACTS,
+  drawerLines,
+  openApp,
+  seedStore,
+  sendAndWait,
+  waitForDrawer,
+  walkOnboarding,
+  type AppSession,
+} from './harness';
 
 // Full, damaged and refused storage, as a user's browser can have it.
 process.env.ORVELLA_DEV_SPEED ??= '20';
 
 const STORAGE_FULL = 'Storage full. Please delete some chats to continue saving new messages.';
+const FAILING_ROW_TEXT = 'This answer fails to draw; its text stays readable.';
 const NOTHING_KEPT =
   'This browser does not allow saving data, so your chats will not be kept after you leave this page.';
 
@@ -30,33 +40,14 @@ async function openHome(page: Page, chats: Record<string, string> = {}) {
   await page.getByTestId('home-screen').waitFor();
 }
 
-async function send(page: Page, text: string) {
-  const field = page.getByTestId('chat-input-field');
-  await field.click();
-  await field.fill(text);
-  await page.getByTestId('chat-input-send').click();
-  await page.getByTestId('chat-input-stop').waitFor();
-  await page.getByTestId('chat-input-send').waitFor({ timeout: 60000 });
-}
-
 async function conversation(page: Page): Promise<string> {
   return page.getByTestId('chat-messages').innerText();
 }
 
-/** The drawer's list as seen, top to bottom: group headers and chat names. */
-async function drawerLines(page: Page): Promise<string[]> {
+async function openDrawerLines(page: Page): Promise<string[]> {
   await page.getByTestId('header-chat-history').click();
   await waitForDrawer(page, true);
-  const lines = await page.evaluate(() =>
-    Array.from(
-      document.querySelectorAll('[data-testid^="drawer-group-"], [data-testid^="drawer-chat-"]'),
-      (row) => row as HTMLElement,
-    )
-      .filter((row) => row.offsetParent !== null)
-      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
-      .map((row) => row.innerText.trim()),
-  );
-  return lines;
+  return drawerLines(page);
 }
 
 /** Leaves the drawer by its new-chat button, onto an empty chat. */
@@ -96,7 +87,7 @@ test('on a browser whose storage is full, a sent message says "Storage full" and
   await openHome(page);
   assert.ok((await fillToQuota(page)) > 0);
 
-  await send(page, 'plan a picnic for saturday');
+  await sendAndWait(page, 'plan a picnic for saturday');
   const toast = page.getByTestId('chat-toast-text');
   assert.equal(await toast.innerText(), STORAGE_FULL);
   // It stays until the user closes it, past the three seconds of an ordinary toast.
@@ -112,10 +103,10 @@ test('on a browser whose storage is full, a sent message says "Storage full" and
     }
   });
   await page.getByTestId('chat-toast-close').click();
-  await send(page, 'and what should we bring');
+  await sendAndWait(page, 'and what should we bring');
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
-  const lines = await drawerLines(page);
+  const lines = await openDrawerLines(page);
   assert.equal(lines.length, 2, lines.join(' | '));
   await page.locator('[data-testid^="drawer-chat-"]').first().click();
   await waitForDrawer(page, false);
@@ -137,14 +128,19 @@ test('a damaged id list still shows every chat, after a reload and after a new m
     // Cut off mid-write.
     chatIds: '["chat-3-1","chat-2-1","ch',
   });
-  assert.deepEqual(await drawerLines(page), ['Today', 'Newest chat', 'Middle chat', 'Oldest chat']);
+  assert.deepEqual(await openDrawerLines(page), [
+    'Today',
+    'Newest chat',
+    'Middle chat',
+    'Oldest chat',
+  ]);
   await app.screenshot('storage-damaged-list');
   await closeDrawer(page);
 
-  await send(page, 'a fresh question');
+  await sendAndWait(page, 'a fresh question');
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
-  const lines = await drawerLines(page);
+  const lines = await openDrawerLines(page);
   assert.equal(lines.length, 5, lines.join(' | '));
   assert.deepEqual(lines.slice(2), ['Newest chat', 'Middle chat', 'Oldest chat']);
 });
@@ -170,7 +166,7 @@ test('a chat with damaged records opens and shows the messages that can be read'
     chatIds: '["chat-9-1"]',
   });
   // Named after its first message, as a new chat would be; dated today, not "undefined NaN".
-  assert.deepEqual(await drawerLines(page), ['Today', 'How tall is Mont Blanc?']);
+  assert.deepEqual(await openDrawerLines(page), ['Today', 'How tall is Mont Blanc?']);
   await page.getByText('How tall is Mont Blanc?', { exact: true }).click();
   await waitForDrawer(page, false);
   await page.getByText('4,806 metres').waitFor();
@@ -182,19 +178,16 @@ test('a message row that fails to draw shows its text, and the rest of the chat 
   const page = await app.context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.baseUrl}?fixture=rowFailure`);
-  await page.getByText('The worst month was February.').waitFor();
+  await page.goto(`${app.baseUrl}?fixture=messages&scenario=failingRow,wide`);
+  await page.getByText('A wide table and a long line:').waitFor();
   const plain = page.getByTestId('message-row-plain');
-  assert.equal(
-    await plain.innerText(),
-    'The report covers three quarters of sales, with the best month in May.',
-  );
+  assert.equal(await plain.innerText(), FAILING_ROW_TEXT);
   const text = await page.getByTestId('chat-messages').innerText();
-  assert.match(text, /What is in the sales report\?/);
-  assert.match(text, /Thanks, and the worst month\?/);
+  assert.match(text, /failingRow/);
+  assert.match(text, /Compare some languages/);
   // Plain text the user can still select and copy.
   const selectable = await page
-    .getByText('The report covers three quarters')
+    .getByText(FAILING_ROW_TEXT)
     .evaluate((node) => getComputedStyle(node).userSelect);
   assert.equal(selectable, 'text');
   await page.screenshot({ path: path.join(ARTIFACTS, 'storage-row-failure.png') });
@@ -216,14 +209,9 @@ test('a browser that refuses storage runs the app for the visit and says nothing
   await page.goto(app.baseUrl);
   await page.getByTestId('storage-notice').waitFor();
   assert.equal(await page.getByTestId('storage-notice').innerText(), NOTHING_KEPT);
-  for (const slide of ['first', 'second', 'third', 'fourth']) {
-    const frame = page.getByTestId(`onboarding-${slide}-slide`);
-    await frame.waitFor();
-    await frame.getByTestId('onboarding-continue').click();
-  }
-  await page.getByTestId('onboarding-skip').click();
+  await walkOnboarding(page);
   await page.getByTestId('home-screen').waitFor();
-  await send(page, 'explain how tides work please');
+  await sendAndWait(page, 'explain how tides work please');
   assert.match(await page.getByTestId('chat-messages').innerText(), /explain how tides work/);
   await page.screenshot({ path: path.join(ARTIFACTS, 'storage-refused.png') });
   await page.getByTestId('storage-notice-close').click();

@@ -12,7 +12,6 @@ import type { Chat } from '../core/chatRecords';
 import { FitText } from '../core/FitText';
 import { useLanguage } from '../core/language';
 import { ms, ScaledSheet } from '../core/scaling';
-import { WRITE_FAILURE_TEXT } from '../core/storageFailure';
 import { useTheme, type ThemePalette } from '../core/theme';
 import {
   AccountIcon,
@@ -105,9 +104,7 @@ export function CustomDrawer({
 
   // A rename or a pin the store could not keep is said here, where it was made.
   const { toast, showToast, hideToast } = useChatToast();
-  useChatWriteFailures((failure) => {
-    if (DRAWER_WRITES.includes(failure.write)) showToast(t(WRITE_FAILURE_TEXT[failure.kind]), true);
-  });
+  useChatWriteFailures(DRAWER_WRITES, (text) => showToast(t(text), true));
 
   // Regrouped only when the list or the language changes, never on a timer.
   const items = useMemo(() => flattenChatGroups(groupChatsByDate(chats, t)), [chats, t]);
