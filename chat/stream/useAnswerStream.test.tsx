@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { chatList } from '../../core/chatList';
 import type { Chat } from '../../core/chatRecords';
 import { ChatStorage } from '../../core/chatStorage';
-import { resetMemoryStores } from '../../platform/memoryKvEngine';
+import { getMemoryStore, resetMemoryStores } from '../../platform/memoryKvEngine';
 import { ManualTimers } from './testing/manualTimers';
 import { scriptedFactory } from './testing/scriptedSse';
 import { useAnswerStream, type UseAnswerStreamOptions } from './useAnswerStream';
@@ -65,6 +65,37 @@ describe('useAnswerStream', () => {
       ['Guten Tag', 'claude-sonnet-4-6'],
     ]);
     expect(onUpdateChat).toHaveBeenCalledWith(expect.objectContaining({ name: 'A title' }));
+  });
+
+  it('stores each exchange through the chat list, each changed record once', async () => {
+    const stored = { id: 'chat-5-5', name: 'Earlier', updatedAt: 5, messages: [] };
+    ChatStorage.saveChat(stored);
+    ChatStorage.saveChatIds([stored.id]);
+    ChatStorage.resetCaches();
+    await chatList.load();
+    const { timers, sse, base, hook } = setUp();
+    await act(async () => hook.rerender({ ...base, currentChatId: stored.id }));
+    const writes: string[] = [];
+    getMemoryStore('chat-storage').setFault((op, key) => {
+      if (op === 'write') writes.push(key!);
+    });
+    await act(() => hook.result.current.send({ text: 'Hallo' }));
+    act(() => {
+      sse.last.content('Guten Tag');
+      sse.last.done();
+      timers.runTicks(5);
+    });
+    // The question when it is sent, the answer when it ends; nothing a second time.
+    expect(writes).toEqual([
+      'chat_metadata_chat-5-5',
+      'chat_messages_chat-5-5',
+      'chat_metadata_chat-5-5',
+      'chat_messages_chat-5-5',
+    ]);
+    expect(chatList.getState().chats[0].messages.map((m) => m.text)).toEqual([
+      'Hallo',
+      'Guten Tag',
+    ]);
   });
 
   it('ends the stream on a chat switch and on unmount', async () => {
