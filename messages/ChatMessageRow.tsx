@@ -13,6 +13,7 @@ import { useTheme } from '../core/theme';
 import { DocumentBubble } from './DocumentBubble';
 import { MessageActions } from './MessageActions';
 import { MessageBubble } from './MessageBubble';
+import { MessageScope } from './messageState';
 import { SourcesPill } from './SourcesPill';
 import { UserImageView } from './UserImageView';
 
@@ -65,7 +66,16 @@ export function rowPropsEqual(previous: ChatMessageRowProps, next: ChatMessageRo
   );
 }
 
+/** One message of the list; whatever its parts keep belongs to this message. */
 export function ChatMessageRow(props: ChatMessageRowProps) {
+  return (
+    <MessageScope id={props.message.id}>
+      <MessageRowContent {...props} />
+    </MessageScope>
+  );
+}
+
+function MessageRowContent(props: ChatMessageRowProps) {
   const {
     message,
     index,
@@ -114,7 +124,7 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
 
   if (message.isUser) {
     return (
-      <View style={[styles.row, styles.userRow]}>
+      <View style={[styles.row, styles.userRow]} testID={`message-row-${message.id}`}>
         <Pressable
           testID="user-message"
           style={styles.userColumn}
@@ -159,7 +169,7 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   }
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`message-row-${message.id}`}>
       <View style={styles.answerColumn}>
         <AnswerLongPress onLongPress={(event) => props.onShowContextMenuProp(event, message)}>
           <View testID="answer-message">{bubble}</View>

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   useWindowDimensions,
@@ -28,6 +28,7 @@ import {
   type AssistantMenuHandle,
   type UserMenuHandle,
 } from './messageMenus';
+import { MessageStateProvider, MessageStateStore } from './messageState';
 
 export interface ChatMessagesProps {
   messages: Message[];
@@ -71,6 +72,23 @@ export function scrollButtonWanted(
   return distance >= SCROLL_BUTTON_DISTANCE && hasContent;
 }
 
+/**
+ * The answer that has just been committed in place of the streaming one: the same list plus
+ * one answer at its end, while the streaming message went away.
+ */
+export function committedAnswerId(
+  previous: { messages: Message[]; streamingId: string | null },
+  messages: Message[],
+  streamingId: string | null,
+): string | null {
+  if (!previous.streamingId || streamingId) return null;
+  if (messages.length !== previous.messages.length + 1) return null;
+  const last = messages[messages.length - 1];
+  const before = previous.messages[previous.messages.length - 1];
+  if (last.isUser || (before && messages[messages.length - 2].id !== before.id)) return null;
+  return last.id;
+}
+
 const keyOf = (item: ListMessage) => item.id;
 const typeOf = (item: ListMessage) => (item.isUser ? 'user' : 'assistant');
 
@@ -87,6 +105,18 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
   const [laidOut, setLaidOut] = useState(false);
   const [scrollButton, setScrollButton] = useState(false);
   const rememberedCount = useRef(messages.length);
+  const listKey = `messages-${isDark ? 'dark' : 'light'}-${language}`;
+  // What the rows keep per message; a rebuilt list starts afresh, as its rows do.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const store = useMemo(() => new MessageStateStore(), [listKey]);
+  const streamingId = streamingMessage?.id ?? null;
+  const [seen, setSeen] = useState({ messages, streamingId });
+  if (seen.messages !== messages || seen.streamingId !== streamingId) {
+    // Before the rows draw: the finished answer keeps what its streaming row held.
+    const committed = committedAnswerId(seen, messages, streamingId);
+    if (committed && seen.streamingId) store.move(seen.streamingId, committed);
+    setSeen({ messages, streamingId });
+  }
 
   // Created once, so list renders never reset the rows' memo.
   const [Row] = useState(() => memo(ChatMessageRow, rowPropsEqual));
@@ -107,6 +137,10 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
   const items: ListMessage[] = streamingMessage ? [...messages, streamingMessage] : messages;
 
   useEffect(() => {
+    store.keepOnly(new Set([...messages.map((message) => message.id), streamingId ?? '']));
+  }, [store, messages, streamingId]);
+
+  useEffect(() => {
     if (shouldAutoScroll(laidOut, rememberedCount.current, messages)) {
       listRef.current?.scrollToEnd({ animated: true });
     }
@@ -115,7 +149,7 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
 
   const showAssistantMenu = useCallback((event: MenuPressEvent, message: ListMessage) => {
     assistantTarget.current = message;
-    assistantMenu.current?.show(event.pageX, event.pageY, message.text);
+    assistantMenu.current?.show(event.pageX, event.pageY, message.text, message.id);
   }, []);
   const showUserMenu = useCallback((event: MenuPressEvent, message: ListMessage) => {
     userTarget.current = message;
@@ -219,58 +253,61 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
 
   return (
     <View style={[styles.container, { backgroundColor: theme.background }]} testID="chat-messages">
-      <FlashList
-        key={`messages-${isDark ? 'dark' : 'light'}-${language}`}
-        ref={listRef}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        extraData={{ isStreaming, streamingId: streamingMessage?.id ?? null, selectedModel }}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          paddingTop: s(14),
-          paddingHorizontal: s(14),
-          paddingBottom: bottomInset(windowHeight),
-        }}
-      />
-      <Pressable
-        testID="scroll-to-end"
-        accessibilityRole="button"
-        onPress={scrollToEnd}
-        pointerEvents={buttonShown ? 'auto' : 'none'}
-        style={[
-          styles.scrollButton,
-          {
-            backgroundColor: theme.chatInputBackground,
-            borderColor: theme.plusButtonBackground,
-            opacity: buttonShown ? 1 : 0,
-            transform: [{ translateY: buttonShown ? 0 : vs(5) }],
-          },
-        ]}
-      >
-        <View style={{ opacity: 0.65 }}>
-          <ArrowDownIcon size={ms(22)} color={theme.text} />
-        </View>
-      </Pressable>
-      <MessageContextMenu
-        ref={assistantMenu}
-        onSelectText={menuSelectText}
-        onRegenerate={menuRegenerate}
-        onLike={menuLike}
-        onDislike={menuDislike}
-        onReport={menuReport}
-      />
-      <UserMessageContextMenu
-        ref={userMenu}
-        onSelectText={userMenuSelectText}
-        onEdit={userMenuEdit}
-      />
+      <MessageStateProvider store={store}>
+        <FlashList
+          key={listKey}
+          ref={listRef}
+          testID="chat-messages-list"
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          extraData={{ isStreaming, streamingId: streamingMessage?.id ?? null, selectedModel }}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{
+            paddingTop: s(14),
+            paddingHorizontal: s(14),
+            paddingBottom: bottomInset(windowHeight),
+          }}
+        />
+        <Pressable
+          testID="scroll-to-end"
+          accessibilityRole="button"
+          onPress={scrollToEnd}
+          pointerEvents={buttonShown ? 'auto' : 'none'}
+          style={[
+            styles.scrollButton,
+            {
+              backgroundColor: theme.chatInputBackground,
+              borderColor: theme.plusButtonBackground,
+              opacity: buttonShown ? 1 : 0,
+              transform: [{ translateY: buttonShown ? 0 : vs(5) }],
+            },
+          ]}
+        >
+          <View style={{ opacity: 0.65 }}>
+            <ArrowDownIcon size={ms(22)} color={theme.text} />
+          </View>
+        </Pressable>
+        <MessageContextMenu
+          ref={assistantMenu}
+          onSelectText={menuSelectText}
+          onRegenerate={menuRegenerate}
+          onLike={menuLike}
+          onDislike={menuDislike}
+          onReport={menuReport}
+        />
+        <UserMessageContextMenu
+          ref={userMenu}
+          onSelectText={userMenuSelectText}
+          onEdit={userMenuEdit}
+        />
+      </MessageStateProvider>
     </View>
   );
 }

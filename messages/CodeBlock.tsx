@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useLanguage } from '../core/language';
@@ -7,6 +7,7 @@ import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { CheckmarkIcon, CopyIcon } from '../icons/interfaceIcons';
 import { MONOSPACE } from './markdownFonts';
+import { useRowState } from './messageState';
 
 export const COPIED_FOR_MS = 2000;
 
@@ -22,7 +23,7 @@ export const CodeBlockHeader = memo(function CodeBlockHeader({
   theme,
 }: CodeBlockHeaderProps) {
   const { t } = useLanguage();
-  const [copied, setCopied] = useState(false);
+  const [copied, setCopied] = useRowState(false);
 
   const handleCopy = useCallback(() => {
     Clipboard.setStringAsync(code).catch(() => {
@@ -31,7 +32,7 @@ export const CodeBlockHeader = memo(function CodeBlockHeader({
     setCopied(true);
     // Every press clears after its own delay; an earlier press's clearing is not pushed back.
     setTimeout(() => setCopied(false), COPIED_FOR_MS);
-  }, [code]);
+  }, [code, setCopied]);
 
   const labelStyle = [styles.label, { color: theme.textSecondary }];
   const Icon = copied ? CheckmarkIcon : CopyIcon;

@@ -1,5 +1,7 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { useRowState } from './messageState';
 
 interface MarkdownTableProps {
   header: ReactNode[][];
@@ -20,17 +22,20 @@ export const MarkdownTable = memo(function MarkdownTable({
   rowStyle,
   cellStyle,
 }: MarkdownTableProps) {
-  const [columnWidths, setColumnWidths] = useState<number[]>([]);
+  const [columnWidths, setColumnWidths] = useRowState<number[]>([]);
 
-  const measure = useCallback((column: number, event: LayoutChangeEvent) => {
-    const width = Math.ceil(event.nativeEvent.layout.width);
-    setColumnWidths((widths) => {
-      if ((widths[column] ?? 0) >= width) return widths;
-      const next = widths.slice();
-      next[column] = width;
-      return next;
-    });
-  }, []);
+  const measure = useCallback(
+    (column: number, event: LayoutChangeEvent) => {
+      const width = Math.ceil(event.nativeEvent.layout.width);
+      setColumnWidths((widths) => {
+        if ((widths[column] ?? 0) >= width) return widths;
+        const next = widths.slice();
+        next[column] = width;
+        return next;
+      });
+    },
+    [setColumnWidths],
+  );
 
   const renderRow = (cells: ReactNode[][], key: string, isLast: boolean) => (
     <View

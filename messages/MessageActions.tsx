@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useLanguage } from '../core/language';
@@ -18,6 +18,7 @@ import {
 import { AnswerFeedbackSheets, useAnswerFeedback } from './answerFeedback';
 import { copyMessageText } from './copyMessageText';
 import { plainEntry } from './menuEntries';
+import { useRowState } from './messageState';
 import { PopupMenu } from './PopupMenu';
 import { useMenuState } from './useMenuState';
 
@@ -34,6 +35,7 @@ export interface MessageActionsProps {
 
 export const COPIED_MS = 2000;
 const SHEET_DELAY_MS = 100;
+const BAR_MARKS = { slot: 'barMarks' };
 
 /** The model line of the More menu: the catalogue's name, else "Unknown". */
 export function modelLine(
@@ -83,9 +85,9 @@ function MessageActionsImpl({
   const { theme } = useTheme();
   const { t } = useLanguage();
   const { modelCatalog } = useModel();
-  const answerFeedback = useAnswerFeedback({ onLike, onDislike, onReport, t });
+  const answerFeedback = useAnswerFeedback({ onLike, onDislike, onReport, t }, BAR_MARKS);
   const { marks: feedback, feedbackSheet, reportSheet } = answerFeedback;
-  const [copied, setCopied] = useState(false);
+  const [copied, setCopied] = useRowState(false);
   const { menu, popup, open: openMenuAt, thenRun, later } = useMenuState();
   const moreWrapper = useRef<View>(null);
 
@@ -93,7 +95,7 @@ function MessageActionsImpl({
     copyMessageText(messageText);
     setCopied(true);
     later(() => setCopied(false), COPIED_MS);
-  }, [messageText, later]);
+  }, [messageText, later, setCopied]);
 
   const dislike = useCallback(() => {
     if (feedback.dislikePressed()) feedbackSheet.current?.present();

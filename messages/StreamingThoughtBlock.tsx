@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { useTheme } from '../core/theme';
 import { ArrowForwardIcon } from '../icons/interfaceIcons';
 import { MarkdownBlockSplitter } from './markdownBlocks';
 import { groupPieces, MarkdownGroup } from './MarkdownGroup';
+import { useMessageId, useMessageState } from './messageState';
 import { reasoningMarkdownStyles, reasoningMarkdownTheme } from './markdownStyles';
 import { ThoughtMarkdownRenderer } from './ThoughtMarkdownRenderer';
 import { THOUGHT_TITLE_STYLE, ThoughtTitleShimmer } from './ThoughtTitleShimmer';
@@ -47,39 +48,49 @@ function StreamingThoughtBlockImpl({
 }: StreamingThoughtBlockProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  const [liveAtMount] = useState(() => !isComplete);
-  const [expanded, setExpanded] = useState(true);
+  // Kept with the message, not the cell: the list recycles cells between answers.
+  const id = useMessageId();
+  const [liveAtMount] = useMessageState('reasoningLive', () => !isComplete);
+  const [expanded, setExpanded] = useMessageState('reasoningOpen', true);
   // Set once: a duration from the message wins over the block's own measurement.
-  const [resolvedSeconds, setResolvedSeconds] = useState<number | undefined>(durationSeconds);
-  const resolvedRef = useRef<number | undefined>(durationSeconds);
-  const startTime = useRef<number | null>(null);
-  const rotation = useSharedValue(90);
+  const [resolvedSeconds, setResolvedSeconds] = useMessageState<number | undefined>(
+    'reasoningSeconds',
+    durationSeconds,
+  );
+  const [startTime, setStartTime] = useMessageState<number | null>('reasoningStart', null);
+  const rotation = useSharedValue(expanded ? 90 : 0);
 
   const resolve = (seconds: number) => {
-    if (resolvedRef.current !== undefined) return;
-    resolvedRef.current = seconds;
-    setResolvedSeconds(seconds);
+    setResolvedSeconds((resolved) => (resolved === undefined ? seconds : resolved));
   };
 
   useEffect(() => {
     if (durationSeconds !== undefined) resolve(durationSeconds);
-  }, [durationSeconds]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [durationSeconds, id]);
 
   useEffect(() => {
-    if (liveAtMount && content && startTime.current === null) startTime.current = Date.now();
-  }, [content, liveAtMount]);
+    if (liveAtMount && content && startTime === null) setStartTime(Date.now());
+  }, [content, liveAtMount, startTime, setStartTime]);
 
   useEffect(() => {
-    if (liveAtMount && isComplete && startTime.current !== null) {
-      resolve(Math.max(1, Math.round((Date.now() - startTime.current) / 1000)));
+    if (liveAtMount && isComplete && startTime !== null) {
+      resolve(Math.max(1, Math.round((Date.now() - startTime) / 1000)));
     }
-  }, [isComplete, liveAtMount]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isComplete, liveAtMount, id]);
+
+  // A recycled cell shows the arrow of its new message at once.
+  useEffect(() => {
+    rotation.set(expanded ? 90 : 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
 
   const handleToggle = useCallback(() => {
     const open = !expanded;
     rotation.set(withTiming(open ? 90 : 0, { duration: ROTATION_MS }));
     setExpanded(open);
-  }, [expanded, rotation]);
+  }, [expanded, rotation, setExpanded]);
 
   const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 

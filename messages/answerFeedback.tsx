@@ -4,7 +4,7 @@ import type { ThemePalette } from '../core/palettes';
 import { FeedbackBottomSheet, type FeedbackSheetHandle } from './FeedbackBottomSheet';
 import { ReportBottomSheet, type ReportSheetHandle } from './ReportBottomSheet';
 import { ThankYouToast, useThankYouToast } from './ThankYouToast';
-import { useFeedbackMarks } from './useFeedbackMarks';
+import { useFeedbackMarks, type MarksPlace } from './useFeedbackMarks';
 
 interface AnswerFeedbackCallbacks {
   onLike: () => void;
@@ -14,9 +14,12 @@ interface AnswerFeedbackCallbacks {
 }
 
 /** The marks, sheets and thank-you note of one answer's feedback, as the bar and the menu hold them. */
-export function useAnswerFeedback({ onLike, onDislike, onReport, t }: AnswerFeedbackCallbacks) {
+export function useAnswerFeedback(
+  { onLike, onDislike, onReport, t }: AnswerFeedbackCallbacks,
+  place: MarksPlace,
+) {
   const { toast, showToast } = useThankYouToast();
-  const marks = useFeedbackMarks({ onLike, onDislike, onReport, showToast, t });
+  const marks = useFeedbackMarks({ onLike, onDislike, onReport, showToast, t }, place);
   const feedbackSheet = useRef<FeedbackSheetHandle>(null);
   const reportSheet = useRef<ReportSheetHandle>(null);
   return { marks, toast, feedbackSheet, reportSheet };

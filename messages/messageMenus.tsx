@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useLanguage } from '../core/language';
@@ -11,7 +11,8 @@ import { PopupMenu, type PopupMenuEntry } from './PopupMenu';
 import { useMenuState } from './useMenuState';
 
 export interface AssistantMenuHandle {
-  show: (pageX: number, pageY: number, text: string) => void;
+  /** `id` names the answer: the menu's like and dislike marks are kept per answer. */
+  show: (pageX: number, pageY: number, text: string, id?: string) => void;
   hide: () => void;
 }
 
@@ -58,11 +59,25 @@ export const MessageContextMenu = forwardRef<AssistantMenuHandle, AssistantMenuP
     const { t } = useLanguage();
     const { menu, setMenu, popup, show, hide, thenRun, later } =
       useMenuAtFinger(ASSISTANT_MENU_HEIGHT);
-    const answerFeedback = useAnswerFeedback({ onLike, onDislike, onReport, t });
+    const [targetId, setTargetId] = useState('');
+    const answerFeedback = useAnswerFeedback(
+      { onLike, onDislike, onReport, t },
+      { slot: 'menuMarks', messageId: targetId },
+    );
     const { marks: feedback, feedbackSheet, reportSheet } = answerFeedback;
     const look = { t, theme };
 
-    useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: (pageX, pageY, text, id = '') => {
+          setTargetId(id);
+          show(pageX, pageY, text);
+        },
+        hide,
+      }),
+      [show, hide],
+    );
 
     const copy = () => {
       copyMessageText(menu.text);

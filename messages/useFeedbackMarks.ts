@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useMessageState } from './messageState';
 
 interface FeedbackCallbacks {
   onLike: () => void;
@@ -9,16 +11,24 @@ interface FeedbackCallbacks {
   t: (key: string) => string;
 }
 
+/** Where the marks are kept: a slot of the message's state, of the row's message unless named. */
+export interface MarksPlace {
+  slot: string;
+  messageId?: string;
+}
+
+const NO_MARKS = { liked: false, disliked: false };
+
 /**
  * The like and dislike marks of one answer (or one menu) and what the closing of its
  * feedback and report sheets means. Undoing a mark sends nothing; liked and disliked never both hold.
  */
-export function useFeedbackMarks(callbacks: FeedbackCallbacks) {
+export function useFeedbackMarks(callbacks: FeedbackCallbacks, place: MarksPlace) {
   const latest = useRef(callbacks);
   useLayoutEffect(() => {
     latest.current = callbacks;
   });
-  const [marks, setMarks] = useState({ liked: false, disliked: false });
+  const [marks, setMarks] = useMessageState(place.slot, NO_MARKS, place.messageId);
   const marksRef = useRef(marks);
   useLayoutEffect(() => {
     marksRef.current = marks;
@@ -31,7 +41,7 @@ export function useFeedbackMarks(callbacks: FeedbackCallbacks) {
       latest.current.onLike();
     }
     setMarks({ liked: !liked, disliked: false });
-  }, []);
+  }, [setMarks]);
 
   /** A dislike press: true when the feedback sheet is to open, false when it only undid the mark. */
   const dislikePressed = useCallback((): boolean => {
@@ -40,18 +50,21 @@ export function useFeedbackMarks(callbacks: FeedbackCallbacks) {
       return false;
     }
     return true;
-  }, []);
+  }, [setMarks]);
 
-  const feedbackSubmitted = useCallback((issueTypes: string[], details: string) => {
-    setMarks({ liked: false, disliked: true });
-    latest.current.onDislike(issueTypes, details);
-  }, []);
+  const feedbackSubmitted = useCallback(
+    (issueTypes: string[], details: string) => {
+      setMarks({ liked: false, disliked: true });
+      latest.current.onDislike(issueTypes, details);
+    },
+    [setMarks],
+  );
 
   // Every closing of the feedback sheet marks the answer and thanks the user, sent or not.
   const feedbackClosed = useCallback(() => {
     setMarks({ liked: false, disliked: true });
     latest.current.showToast(latest.current.t('messageOptions.thankYouFeedback'));
-  }, []);
+  }, [setMarks]);
 
   const reportSubmitted = useCallback((text: string) => latest.current.onReport(text), []);
   const reportClosed = useCallback(
