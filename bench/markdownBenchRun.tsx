@@ -76,7 +76,7 @@ function FullParse({ text }: { text: string }) {
   return createElement(
     View,
     { style: { alignSelf: 'stretch', flexShrink: 1 } },
-    repaired ? createElement(MarkdownBlock, { text: repaired, ...options }) : null,
+    repaired ? createElement(MarkdownBlock, { text: repaired, options }) : null,
   );
 }
 

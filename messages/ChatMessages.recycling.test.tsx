@@ -101,7 +101,7 @@ it('keeps a reasoning block closed while streaming closed once its answer is com
   const streaming = {
     id: 'stream-1',
     text: 'Partly',
-    isUser: false,
+    isUser: false as const,
     reasoning: { content: 'Thinking it over', durationMs: 3000 },
   };
   const view = renderWithOverlay(

@@ -1,20 +1,51 @@
-import { memo } from 'react';
-import {
-  useMarkdown,
-  type MarkedStyles,
-  type MarkedTokenizer,
-  type useMarkdownHookOptions,
-} from 'react-native-marked';
+import { memo, useMemo } from 'react';
 
-import type { KeyedRenderer } from './KeyedRenderer';
+import { lexMarkdown, NO_LINKS, type MarkdownLinks } from './markdownLex';
+import type { PieceKind } from './markdownBlocks';
+import type { MarkdownOptions } from './markdownOptions';
+import { PlainTextBlock } from './PlainTextBlock';
+import { TableBlock } from './TableBlock';
 
 export interface MarkdownBlockProps {
   text: string;
-  renderer: KeyedRenderer;
-  tokenizer?: MarkedTokenizer;
-  styles: MarkedStyles;
-  markdownTheme: NonNullable<useMarkdownHookOptions['theme']>;
-  colorScheme: 'light' | 'dark';
+  kind?: PieceKind;
+  /** Body rows, for a table piece. */
+  rows?: number;
+  /** The answer's reference definitions. */
+  links?: MarkdownLinks;
+  options: MarkdownOptions;
+}
+
+/** The elements of markdown read through the options; text that cannot be read is drawn plain. */
+export function useParsedMarkdown(text: string, links: MarkdownLinks, options: MarkdownOptions) {
+  return useMemo(() => {
+    try {
+      return options.parser.parse(lexMarkdown(text, options.tokenizer, links));
+    } catch {
+      return null;
+    }
+  }, [text, links, options]);
+}
+
+function ParsedBlock({
+  text,
+  links,
+  options,
+}: Required<Omit<MarkdownBlockProps, 'kind' | 'rows'>>) {
+  const elements = useParsedMarkdown(text, links, options);
+  if (!elements) return <PlainTextBlock text={text} style={options.plainStyle} />;
+  return <>{elements}</>;
+}
+
+function sameBlock(previous: MarkdownBlockProps, next: MarkdownBlockProps): boolean {
+  return (
+    previous.text === next.text &&
+    previous.kind === next.kind &&
+    previous.rows === next.rows &&
+    previous.options === next.options &&
+    // Definitions matter only to a piece that may refer to one.
+    (previous.links === next.links || !next.text.includes('['))
+  );
 }
 
 /**
@@ -23,20 +54,22 @@ export interface MarkdownBlockProps {
  */
 export const MarkdownBlock = memo(function MarkdownBlock({
   text,
-  renderer,
-  tokenizer,
-  styles,
-  markdownTheme,
-  colorScheme,
+  kind = 'markdown',
+  rows,
+  links = NO_LINKS,
+  options,
 }: MarkdownBlockProps) {
-  // The parse below runs only when this piece changed; it then numbers its keys from zero.
-  renderer.resetKeys();
-  const elements = useMarkdown(text, {
-    renderer,
-    tokenizer,
-    styles,
-    theme: markdownTheme,
-    colorScheme,
-  });
-  return <>{elements}</>;
-});
+  if (kind === 'plain') return <PlainTextBlock text={text} style={options.plainStyle} />;
+  if (kind === 'table' && rows !== undefined) {
+    return (
+      <TableBlock
+        text={text}
+        rows={rows}
+        links={links}
+        options={options}
+        fallback={<ParsedBlock text={text} links={links} options={options} />}
+      />
+    );
+  }
+  return <ParsedBlock text={text} links={links} options={options} />;
+}, sameBlock);

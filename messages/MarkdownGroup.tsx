@@ -1,24 +1,27 @@
 import { memo } from 'react';
 
-import { MarkdownBlock, type MarkdownBlockProps } from './MarkdownBlock';
+import { MarkdownBlock } from './MarkdownBlock';
+import type { MarkdownPiece } from './markdownBlocks';
+import type { MarkdownLinks } from './markdownLex';
+import type { MarkdownOptions } from './markdownOptions';
+import { useProgressiveCount } from './useProgressiveCount';
 
 export const GROUP_SIZE = 16;
 
-interface MarkdownGroupProps extends Omit<MarkdownBlockProps, 'text'> {
-  pieces: string[];
+interface MarkdownGroupProps {
+  pieces: MarkdownPiece[];
+  links: MarkdownLinks;
+  options: MarkdownOptions;
 }
 
 function samePieces(previous: MarkdownGroupProps, next: MarkdownGroupProps): boolean {
   if (previous.pieces.length !== next.pieces.length) return false;
-  for (let i = 0; i < next.pieces.length; i++)
-    if (previous.pieces[i] !== next.pieces[i]) return false;
-  return (
-    previous.renderer === next.renderer &&
-    previous.tokenizer === next.tokenizer &&
-    previous.styles === next.styles &&
-    previous.markdownTheme === next.markdownTheme &&
-    previous.colorScheme === next.colorScheme
-  );
+  for (let i = 0; i < next.pieces.length; i++) {
+    const a = previous.pieces[i];
+    const b = next.pieces[i];
+    if (a.text !== b.text || a.kind !== b.kind) return false;
+  }
+  return previous.options === next.options && previous.links === next.links;
 }
 
 /**
@@ -27,20 +30,49 @@ function samePieces(previous: MarkdownGroupProps, next: MarkdownGroupProps): boo
  */
 export const MarkdownGroup = memo(function MarkdownGroup({
   pieces,
-  ...options
+  links,
+  options,
 }: MarkdownGroupProps) {
   return (
     <>
       {pieces.map((piece, index) => (
-        <MarkdownBlock key={index} text={piece} {...options} />
+        <MarkdownBlock
+          key={index}
+          text={piece.text}
+          kind={piece.kind}
+          rows={piece.rows}
+          links={links}
+          options={options}
+        />
       ))}
     </>
   );
 }, samePieces);
 
 /** Pieces cut into runs of GROUP_SIZE. */
-export function groupPieces(pieces: string[]): string[][] {
-  const groups: string[][] = [];
+export function groupPieces(pieces: MarkdownPiece[]): MarkdownPiece[][] {
+  const groups: MarkdownPiece[][] = [];
   for (let i = 0; i < pieces.length; i += GROUP_SIZE) groups.push(pieces.slice(i, i + GROUP_SIZE));
   return groups;
+}
+
+/** The pieces of a text, drawn a few groups per frame when there are many at once. */
+export function MarkdownPieces({
+  pieces,
+  links,
+  options,
+}: {
+  pieces: MarkdownPiece[];
+  links: MarkdownLinks;
+  options: MarkdownOptions;
+}) {
+  const groups = groupPieces(pieces);
+  const shown = useProgressiveCount(groups.length, 4, 2);
+  return (
+    <>
+      {groups.slice(0, shown).map((group, index) => (
+        <MarkdownGroup key={index} pieces={group} links={links} options={options} />
+      ))}
+    </>
+  );
 }

@@ -10,7 +10,7 @@ import {
 } from '../devserver/answers';
 import { useAnswerMarkdownOptions } from './answerMarkdownOptions';
 import { MarkdownBlock } from './MarkdownBlock';
-import { splitMarkdownBlocks } from './markdownBlocks';
+import { MarkdownBlockSplitter } from './markdownBlocks';
 import { MarkdownMessage } from './MarkdownMessage';
 import { repairStreamingMarkdown } from './streamingRepair';
 import { renderWithLanguage, treeText } from './testing/renderWithProviders';
@@ -21,7 +21,7 @@ function FullParse({ text, isStreaming }: { text: string; isStreaming: boolean }
   const repaired = repairStreamingMarkdown(text, isStreaming);
   return (
     <View style={{ alignSelf: 'stretch', flexShrink: 1 }}>
-      {repaired ? <MarkdownBlock text={repaired} {...options} /> : null}
+      {repaired ? <MarkdownBlock text={repaired} options={options} /> : null}
     </View>
   );
 }
@@ -143,22 +143,26 @@ describe('kept pieces draw the same tree as a full parse', () => {
   });
 });
 
-describe('splitMarkdownBlocks', () => {
-  it('cuts between paragraphs but keeps lists, fences and indented continuations whole', () => {
-    expect(splitMarkdownBlocks('a\n\nb\n\n- x\n\n- y\n\n  more\n\nc')).toEqual([
+describe('MarkdownBlockSplitter', () => {
+  const texts = (text: string) => new MarkdownBlockSplitter().split(text).pieces.map((p) => p.text);
+
+  it('cuts at top-level blocks but keeps lists, fences and indented continuations whole', () => {
+    expect(texts('a\n\nb\n\n- x\n\n- y\n\n  more\n\nc')).toEqual([
       'a\n\n',
-      'b\n\n- x\n\n- y\n\n  more\n\n',
+      'b\n\n',
+      '- x\n\n- y\n\n  more\n\n',
       'c',
     ]);
-    expect(splitMarkdownBlocks('```\na\n\nb\n```\n\nc')).toEqual(['```\na\n\nb\n```\n\n', 'c']);
+    expect(texts('```\na\n\nb\n```\n\nc')).toEqual(['```\na\n\nb\n```\n\n', 'c']);
+    expect(texts('<!-- a\n\nb -->\n\nc')).toEqual(['<!-- a\n\nb -->\n\n', 'c']);
   });
 
-  it('keeps a text with reference definitions or raw HTML blocks in one piece', () => {
-    expect(splitMarkdownBlocks(REFERENCE)).toEqual([REFERENCE]);
-    expect(splitMarkdownBlocks('<!-- a\n\nb -->\n\nc')).toHaveLength(1);
+  it("gathers the answer's reference definitions for every piece", () => {
+    const { links } = new MarkdownBlockSplitter().split(REFERENCE);
+    expect(links.d).toMatchObject({ href: 'https://example.com/docs' });
   });
 
   it('gives no pieces for the empty text', () => {
-    expect(splitMarkdownBlocks('')).toEqual([]);
+    expect(texts('')).toEqual([]);
   });
 });

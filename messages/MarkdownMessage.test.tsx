@@ -166,7 +166,7 @@ describe('other elements', () => {
     show({
       text: '![Cat](https://example.com/cat.png)\n\n![Dog](http://example.com/dog.png)\n\n![Fox](data:image/png;base64,AAAA)',
     });
-    expect(screen.getAllByTestId('react-native-marked-md-image')).toHaveLength(1);
+    expect(screen.getAllByTestId('markdown-image')).toHaveLength(1);
     expect(screen.getByText('Dog')).toBeTruthy();
     expect(screen.getByText('Fox')).toBeTruthy();
   });

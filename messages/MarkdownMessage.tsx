@@ -5,9 +5,9 @@ import type { CitationSource, MessageReasoning } from '../core/chatRecords';
 import type { ThemePalette } from '../core/palettes';
 import { useAnswerMarkdownOptions } from './answerMarkdownOptions';
 import { MarkdownBlockSplitter } from './markdownBlocks';
-import { groupPieces, MarkdownGroup } from './MarkdownGroup';
+import { MarkdownPieces } from './MarkdownGroup';
 import { StreamingThoughtBlock } from './StreamingThoughtBlock';
-import { repairStreamingMarkdown } from './streamingRepair';
+import { repairStreamingMarkdown, repairedPrefixLength } from './streamingRepair';
 
 export interface MarkdownMessageProps {
   text: string;
@@ -35,7 +35,10 @@ function MarkdownMessageImpl({
   const repaired = useMemo(() => repairStreamingMarkdown(text, isStreaming), [text, isStreaming]);
   // Only the last piece changes while an answer streams in; the others keep their elements.
   const [splitter] = useState(() => new MarkdownBlockSplitter());
-  const pieces = useMemo(() => splitter.split(repaired), [splitter, repaired]);
+  const { pieces, links } = useMemo(
+    () => splitter.split(repaired, repairedPrefixLength(text, repaired)),
+    [splitter, repaired, text],
+  );
 
   return (
     <View style={{ alignSelf: 'stretch', flexShrink: 1 }}>
@@ -46,9 +49,7 @@ function MarkdownMessageImpl({
           durationSeconds={reasoningSeconds(reasoning.durationMs)}
         />
       ) : null}
-      {groupPieces(pieces).map((group, index) => (
-        <MarkdownGroup key={index} pieces={group} {...options} />
-      ))}
+      <MarkdownPieces pieces={pieces} links={links} options={options} />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import {
   Linking,
   Pressable,
-  ScrollView,
   Text,
   View,
   type ImageStyle,
@@ -17,24 +16,14 @@ import { findCitationIndices, getCitationLabel, normalize } from './citations';
 import { CodeBlock } from './CodeBlock';
 import { EMPTY_LABEL } from './emptyLabel';
 import { isDisplayMath } from './formatMathContent';
-import { MarkdownTable } from './MarkdownTable';
 import { MathScienceRenderer } from './MathScienceRenderer';
-import { InlineTextRenderer } from './InlineTextRenderer';
-import { isLoadableImage, isOpenableLink } from '../core/safeLinks';
+import { decodeEntities } from './htmlText';
+import { InlineTextRenderer, plainTextOf } from './InlineTextRenderer';
+import { isOpenableLink } from '../core/safeLinks';
 
 const isMathSpan = (text: string) =>
   (text.startsWith('\\[') && text.endsWith('\\]')) ||
   (text.startsWith('\\(') && text.endsWith('\\)'));
-
-/** The plain text inside drawn elements: the label of a link whose children are styled. */
-export function plainTextOf(node: ReactNode): string {
-  if (typeof node === 'string' || typeof node === 'number') return String(node);
-  if (Array.isArray(node)) return node.map(plainTextOf).join('');
-  if (isValidElement(node)) {
-    return plainTextOf((node as ReactElement<{ children?: ReactNode }>).props.children);
-  }
-  return '';
-}
 
 export function openLink(address: string): void {
   if (!isOpenableLink(address)) return;
@@ -143,7 +132,8 @@ export class MarkdownRendererClass extends InlineTextRenderer {
       .join('');
     const indices = this.findCitationIndices(label, href);
     if (indices.length > 0) return this.renderCitationPill(label, indices);
-    if (!isOpenableLink(href)) return this.textNode(children, withoutColor(style));
+    const shown = typeof children === 'string' ? decodeEntities(children) : children;
+    if (!isOpenableLink(href)) return this.textNode(shown, withoutColor(style));
     return (
       <Text
         key={this.getKey()}
@@ -153,16 +143,13 @@ export class MarkdownRendererClass extends InlineTextRenderer {
         onPress={() => openLink(href)}
         style={style}
       >
-        {children}
+        {shown}
       </Text>
     );
   }
 
-  override image(uri: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
-    if (!isLoadableImage(uri)) {
-      return this.textNode(alt || title || '', { color: this.theme.textSecondary });
-    }
-    return super.image(uri, alt, style, title);
+  protected override altStyle(): TextStyle {
+    return { color: this.theme.textSecondary };
   }
 
   override linkImage(
@@ -184,33 +171,6 @@ export class MarkdownRendererClass extends InlineTextRenderer {
   override code(text: string, language?: string): ReactNode {
     return (
       <CodeBlock key={this.getKey()} code={text} language={language ?? ''} theme={this.theme} />
-    );
-  }
-
-  override table(
-    header: ReactNode[][],
-    rows: ReactNode[][][],
-    tableStyle?: ViewStyle,
-    rowStyle?: ViewStyle,
-    cellStyle?: ViewStyle,
-  ): ReactNode {
-    return (
-      <ScrollView
-        key={this.getKey()}
-        horizontal
-        showsHorizontalScrollIndicator
-        nestedScrollEnabled
-        testID="markdown-table-scroller"
-        onStartShouldSetResponderCapture={() => true}
-      >
-        <MarkdownTable
-          header={header}
-          rows={rows}
-          tableStyle={tableStyle}
-          rowStyle={rowStyle}
-          cellStyle={cellStyle}
-        />
-      </ScrollView>
     );
   }
 
@@ -252,11 +212,6 @@ export class MarkdownRendererClass extends InlineTextRenderer {
         {rest}
       </View>
     );
-  }
-
-  override html(text: string | ReactNode[]): ReactNode {
-    const plain = typeof text === 'string' ? text : plainTextOf(text);
-    return this.textNode(plain.replace(/<[^>]*>/g, ''), { color: this.theme.text });
   }
 }
 

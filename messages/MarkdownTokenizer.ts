@@ -1,22 +1,33 @@
-import { MarkedTokenizer, type Tokens } from 'react-native-marked';
+import type { Tokens } from 'marked';
 
+import { BoundedTokenizer, literalEntities, MATH_WINDOW } from './boundedTokenizer';
 import { CITATION_SCHEME } from './citations';
 import { EMPTY_LABEL } from './emptyLabel';
 
-// "\[...\]" and "\(...\)" become code spans that the renderer draws as math.
-const MATH_PATTERNS = [/^\\\[[\s\S]*?\\\]/, /^\\\([\s\S]*?\\\)/];
+const MATH_DELIMITERS: [string, string][] = [
+  ['\\[', '\\]'],
+  ['\\(', '\\)'],
+];
 
+/**
+ * "\[...\]" and "\(...\)" up to the nearest closing mark; the mark is looked for within
+ * MATH_WINDOW only, so a text full of unclosed openers costs no more than its length.
+ */
 function mathSpan(src: string): Tokens.Codespan | undefined {
-  for (const pattern of MATH_PATTERNS) {
-    const match = pattern.exec(src);
-    if (match) return { type: 'codespan', raw: match[0], text: match[0] };
+  for (const [open, close] of MATH_DELIMITERS) {
+    if (!src.startsWith(open)) continue;
+    const end = src.slice(0, MATH_WINDOW).indexOf(close, open.length);
+    if (end === -1) return undefined;
+    const raw = src.slice(0, end + close.length);
+    return literalEntities<Tokens.Codespan>({ type: 'codespan', raw, text: raw });
   }
   return undefined;
 }
 
-export class MarkdownTokenizer extends MarkedTokenizer {
+/** Answers' markdown: math spans become code spans that the renderer draws as math. */
+export class MarkdownTokenizer extends BoundedTokenizer {
   override codespan(src: string): Tokens.Codespan | undefined {
-    return mathSpan(src) ?? super.codespan(src);
+    return this.math(src) ?? super.codespan(src);
   }
 
   // The parser drops links without text; a citation link must still become a pill.
@@ -31,6 +42,14 @@ export class MarkdownTokenizer extends MarkedTokenizer {
 
   // The escape rule runs before code spans and would eat the backslash of "\[" and "\(".
   override escape(src: string): Tokens.Escape | undefined {
-    return (mathSpan(src) as unknown as Tokens.Escape | undefined) ?? super.escape(src);
+    return (this.math(src) as unknown as Tokens.Escape | undefined) ?? super.escape(src);
+  }
+
+  private math(src: string): Tokens.Codespan | undefined {
+    if (src[0] !== '\\') return undefined;
+    this.charge(Math.min(src.length, MATH_WINDOW) >> 4);
+    const token = mathSpan(src);
+    if (token) this.charge(token.raw.length);
+    return token;
   }
 }

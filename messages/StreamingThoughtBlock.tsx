@@ -8,7 +8,10 @@ import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { ArrowForwardIcon } from '../icons/interfaceIcons';
 import { MarkdownBlockSplitter } from './markdownBlocks';
-import { groupPieces, MarkdownGroup } from './MarkdownGroup';
+import { BoundedTokenizer } from './boundedTokenizer';
+import { MarkdownPieces } from './MarkdownGroup';
+import { MarkdownParser } from './markdownParser';
+import type { MarkdownOptions } from './markdownOptions';
 import { useMessageId, useMessageState } from './messageState';
 import { reasoningMarkdownStyles, reasoningMarkdownTheme } from './markdownStyles';
 import { ThoughtMarkdownRenderer } from './ThoughtMarkdownRenderer';
@@ -29,16 +32,18 @@ export function cleanReasoningText(content: string): string {
     .trim();
 }
 
-function useReasoningOptions(theme: ThemePalette) {
-  const renderer = useMemo(() => new ThoughtMarkdownRenderer(), []);
-  const styles = useMemo(() => reasoningMarkdownStyles(theme), [theme]);
-  const markdownTheme = useMemo(() => reasoningMarkdownTheme(theme), [theme]);
-  return {
-    renderer,
-    styles,
-    markdownTheme,
-    colorScheme: theme.isDark ? ('dark' as const) : ('light' as const),
-  };
+function useReasoningOptions(theme: ThemePalette): MarkdownOptions {
+  const [tokenizer] = useState(() => new BoundedTokenizer());
+  return useMemo(() => {
+    const renderer = new ThoughtMarkdownRenderer();
+    const styles = reasoningMarkdownStyles(theme);
+    const parser = new MarkdownParser(renderer, {
+      styles,
+      markdownTheme: reasoningMarkdownTheme(theme),
+      colorScheme: theme.isDark ? 'dark' : 'light',
+    });
+    return { renderer, tokenizer, parser, plainStyle: styles.text ?? {} };
+  }, [theme, tokenizer]);
 }
 
 function StreamingThoughtBlockImpl({
@@ -110,7 +115,12 @@ function StreamingThoughtBlockImpl({
 
   const options = useReasoningOptions(theme);
   const [splitter] = useState(() => new MarkdownBlockSplitter());
-  const pieces = useMemo(() => splitter.split(cleanReasoningText(content)), [splitter, content]);
+  // The cleaned text is trimmed, so its last line never counts as ended: nothing of it is
+  // kept before more reasoning arrives.
+  const { pieces, links } = useMemo(
+    () => splitter.split(cleanReasoningText(content)),
+    [splitter, content],
+  );
 
   return (
     <View testID="reasoning-block">
@@ -133,9 +143,7 @@ function StreamingThoughtBlockImpl({
             <View style={[styles.line, { backgroundColor: `${theme.thoughtText}40` }]} />
           </View>
           <View style={styles.text}>
-            {groupPieces(pieces).map((group, index) => (
-              <MarkdownGroup key={index} pieces={group} {...options} />
-            ))}
+            <MarkdownPieces pieces={pieces} links={links} options={options} />
           </View>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { vs } from '../core/scaling';
+import { decodeEntities } from './htmlText';
 import { InlineTextRenderer } from './InlineTextRenderer';
 
 /** Reasoning text: plain, muted, no math, pills or copy header; links do nothing. */
@@ -17,9 +18,20 @@ export class ThoughtMarkdownRenderer extends InlineTextRenderer {
   override link(children: string | ReactNode[], _href: string, style?: TextStyle): ReactNode {
     return (
       <Text key={this.getKey()} selectable={false} accessibilityRole="link" style={style}>
-        {children}
+        {typeof children === 'string' ? decodeEntities(children) : children}
       </Text>
     );
+  }
+
+  // Links in the reasoning do nothing, and neither does a linked image.
+  override linkImage(
+    _href: string,
+    imageUrl: string,
+    alt?: string,
+    style?: ImageStyle,
+    title?: string,
+  ): ReactNode {
+    return this.image(imageUrl, alt, style, title);
   }
 
   override list(

@@ -51,3 +51,14 @@ export function repairStreamingMarkdown(text: string, isStreaming: boolean): str
     return text;
   }
 }
+
+/**
+ * How much of the repaired text is the answer's own: the repair only drops up to two
+ * characters at the end and appends after them.
+ */
+export function repairedPrefixLength(text: string, repaired: string): number {
+  const length = Math.min(text.length, repaired.length);
+  let shared = Math.max(0, length - 3);
+  while (shared < length && text[shared] === repaired[shared]) shared += 1;
+  return shared;
+}

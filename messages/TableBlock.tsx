@@ -1,0 +1,93 @@
+import { isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+
+import { lexMarkdown, type MarkdownLinks } from './markdownLex';
+import type { MarkdownOptions } from './markdownOptions';
+import {
+  MarkdownTable,
+  TABLE_ROWS_PER_GROUP,
+  type MarkdownTableProps,
+  type TableCells,
+} from './MarkdownTable';
+
+interface ParsedGroup {
+  table: MarkdownTableProps;
+  rows: TableCells[];
+}
+
+/** The groups of the last drawing, by their text, kept while links and options stay. */
+class GroupCache {
+  private links: MarkdownLinks | null = null;
+  private options: MarkdownOptions | null = null;
+  private groups = new Map<string, ParsedGroup>();
+  private next = new Map<string, ParsedGroup>();
+
+  group(text: string, links: MarkdownLinks, options: MarkdownOptions): ParsedGroup {
+    if (links !== this.links || options !== this.options) {
+      this.links = links;
+      this.options = options;
+      this.groups = new Map();
+    }
+    const group = this.groups.get(text) ?? parseGroup(text, links, options);
+    this.next.set(text, group);
+    return group;
+  }
+
+  /** Forgets the groups this drawing did not use. */
+  done(): void {
+    this.groups = this.next;
+    this.next = new Map();
+  }
+}
+
+/** One group of rows read as a table of its own under the table's header and delimiter lines. */
+function parseGroup(text: string, links: MarkdownLinks, options: MarkdownOptions): ParsedGroup {
+  const [element] = options.parser.parse(lexMarkdown(text, options.tokenizer, links));
+  if (!isValidElement(element) || element.type !== MarkdownTable) throw new Error('not a table');
+  const table = (element as ReactElement<MarkdownTableProps>).props;
+  return { table, rows: table.rowGroups.flat() };
+}
+
+/**
+ * A table piece, read a group of rows at a time: a cell's markdown depends only on its own
+ * row, so each group parsed under the header gives the rows the whole table has. A growing
+ * table reads and draws its last group only; the others keep their elements.
+ */
+export function TableBlock({
+  text,
+  rows,
+  links,
+  options,
+  fallback,
+}: {
+  text: string;
+  rows: number;
+  links: MarkdownLinks;
+  options: MarkdownOptions;
+  /** What to draw when the piece does not read as a table row by row. */
+  fallback: ReactNode;
+}) {
+  const [cache] = useState(() => new GroupCache());
+  const table = useMemo(() => {
+    const lines = text.replace(/\n[ \t\n]*$/, '').split('\n');
+    if (lines.length !== rows + 2) return null;
+    const [header, delimiter] = lines;
+    const body = lines.slice(2);
+    const parsed: ParsedGroup[] = [];
+    try {
+      for (let start = 0; start === 0 || start < body.length; start += TABLE_ROWS_PER_GROUP) {
+        const groupLines = body.slice(start, start + TABLE_ROWS_PER_GROUP);
+        parsed.push(cache.group([header, delimiter, ...groupLines].join('\n'), links, options));
+      }
+    } catch {
+      return null;
+    } finally {
+      cache.done();
+    }
+    return {
+      ...parsed[0].table,
+      rowGroups: parsed.map((group) => group.rows).filter((group) => group.length > 0),
+    };
+  }, [cache, text, rows, links, options]);
+  if (!table) return <>{fallback}</>;
+  return <MarkdownTable {...table} />;
+}
