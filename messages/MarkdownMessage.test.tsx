@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { CitationSource } from '../core/chatRecords';
 import { darkTheme, lightTheme } from '../core/palettes';
+import { LanguageProvider } from '../core/language';
 import { MarkdownMessage, type MarkdownMessageProps } from './MarkdownMessage';
 import { renderWithLanguage } from './testing/renderWithProviders';
 
@@ -187,6 +188,142 @@ describe('other elements', () => {
   it('draw a thematic break as space without a line', () => {
     const { toJSON } = show({ text: 'a\n\n---\n\nb' });
     expect(JSON.stringify(toJSON())).toContain('"height":0.1');
+  });
+});
+
+/** Every text the answer draws, joined. */
+function shownText(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node)
+      walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts.join('');
+}
+
+describe('faithful text', () => {
+  it.each([
+    ['a comparison', 'if a<b and c>d then', 'if a<b and c>d then'],
+    [
+      'generic types',
+      'Use Vec<String> or List<int>, Map<K, V>.',
+      'Use Vec<String> or List<int>, Map<K, V>.',
+    ],
+    [
+      'real tags',
+      '<b>bold</b> and <span class="x">styled</span> <i>too</i>',
+      'bold and styled too',
+    ],
+    ['a line break tag', 'one<br>two<br/>three', 'one\ntwo\nthree'],
+    ['a comment', 'seen <!-- unseen --> here', 'seen  here'],
+    ['an unknown tag name', '<String> stays', '<String> stays'],
+    ['named references', 'Tom &amp; Jerry &copy; 2024 &lt;tag&gt;', 'Tom & Jerry © 2024 <tag>'],
+    ['a non-breaking space', 'a&nbsp;b', 'a\u00A0b'],
+    ['numeric references', '&#8364; &#x20AC; &#169;', '€ € ©'],
+    ['a reference without its semicolon', 'AT&T &copy 2', 'AT&T &copy 2'],
+    ['a reference in emphasis and headings', '**&amp;** and\n\n# Q&amp;A', '& andQ&A'],
+    ['a reference in a code span, kept as written', 'write `&amp;` for &amp;', 'write &amp; for &'],
+    ['an escaped ampersand', '\\&amp; stays', '&amp; stays'],
+    ['an escape in a heading', '# a \\* b', 'a * b'],
+  ])('keeps %s', (_case, text, expected) => {
+    show({ text });
+    expect(shownText()).toBe(expected);
+  });
+
+  it.each([
+    [
+      'text before the first integral',
+      '\\[F(x) = \\int_0^x f(t)\\,dt\\]',
+      ['F(x) = ', '∫', 'x', '0', ' f(t) dt'],
+    ],
+    ['commands that begin like listed ones', '\\(\\infty \\cdots\\)', ['∞ ⋯']],
+    [
+      'a fraction inside a fraction',
+      '\\[\\frac{\\frac{a}{b}}{c} + \\int_0^1 x\\]',
+      ['a', 'b', 'c', ' + ', '∫', '1', '0', ' x'],
+    ],
+  ])('draws all of a formula: %s', (_case, text, parts) => {
+    show({ text });
+    const drawn = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    for (const part of parts) expect(drawn).toContain(part);
+  });
+});
+
+describe('code while streaming', () => {
+  const codeBlocks = () => screen.queryAllByTestId('code-block').length;
+
+  it.each([
+    [
+      'a fence inside a list item',
+      '1. Install it:\n\n   ```sh\n   npm install\n   ```\n\n2. Run it.\n',
+      1,
+    ],
+    ['a mention of three backticks', 'Type ``` to start a block, then the code.\n', 0],
+    ['a tilde fence in a quote', '> ~~~\n> quoted code\n> ~~~\n', 1],
+  ])('never shows more blocks than %s has', (_case, text, blocks) => {
+    const view = show({ text: '', isStreaming: true });
+    let most = 0;
+    for (let cut = 1; cut <= text.length; cut++) {
+      view.rerender(
+        <LanguageProvider>
+          <MarkdownMessage theme={lightTheme} text={text.slice(0, cut)} isStreaming />
+        </LanguageProvider>,
+      );
+      most = Math.max(most, codeBlocks());
+    }
+    expect(most).toBe(blocks);
+  });
+});
+
+describe('looks', () => {
+  const flat = (node: { props: { style?: unknown } }): TextStyle =>
+    StyleSheet.flatten(node.props.style as TextStyle);
+
+  it('draws links and code spans upright, in answers and in the reasoning', () => {
+    show({
+      text: 'See [docs](https://example.com) and `npm`.',
+      reasoning: { content: 'Read [notes](https://example.com) on `yarn`.' },
+    });
+    for (const label of ['docs', 'npm', 'notes', 'yarn']) {
+      expect(flat(screen.getByText(label)).fontStyle).not.toBe('italic');
+    }
+  });
+
+  it('loads only https images in the reasoning too', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 1, height: 1 }));
+    show({
+      text: '',
+      reasoning: {
+        content:
+          '![Cat](https://example.com/cat.png)\n\n![Dog](http://example.com/dog.png)\n\n![Owl](file:///owl.png)',
+      },
+    });
+    expect(screen.getAllByTestId('markdown-image')).toHaveLength(1);
+    expect(screen.getByText('Dog')).toBeTruthy();
+    expect(screen.getByText('Owl')).toBeTruthy();
+  });
+
+  it('asks for an image once while the answer streams around it', () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(() => Promise.resolve({ width: 1, height: 1 }));
+    getSize.mockClear();
+    const text =
+      'Here: ![Cat](https://example.com/cat.png) and a caption that keeps growing word by word.';
+    const start = text.indexOf(')') + 1;
+    const view = show({ text: text.slice(0, start), isStreaming: true });
+    for (let cut = start + 1; cut <= text.length; cut++) {
+      view.rerender(
+        <LanguageProvider>
+          <MarkdownMessage theme={lightTheme} text={text.slice(0, cut)} isStreaming />
+        </LanguageProvider>,
+      );
+    }
+    expect(screen.getAllByTestId('markdown-image')).toHaveLength(1);
+    expect(getSize).toHaveBeenCalledTimes(1);
   });
 });
 

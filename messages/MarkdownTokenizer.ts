@@ -9,21 +9,6 @@ const MATH_DELIMITERS: [string, string][] = [
   ['\\(', '\\)'],
 ];
 
-/**
- * "\[...\]" and "\(...\)" up to the nearest closing mark; the mark is looked for within
- * MATH_WINDOW only, so a text full of unclosed openers costs no more than its length.
- */
-function mathSpan(src: string): Tokens.Codespan | undefined {
-  for (const [open, close] of MATH_DELIMITERS) {
-    if (!src.startsWith(open)) continue;
-    const end = src.slice(0, MATH_WINDOW).indexOf(close, open.length);
-    if (end === -1) return undefined;
-    const raw = src.slice(0, end + close.length);
-    return literalEntities<Tokens.Codespan>({ type: 'codespan', raw, text: raw });
-  }
-  return undefined;
-}
-
 /** Answers' markdown: math spans become code spans that the renderer draws as math. */
 export class MarkdownTokenizer extends BoundedTokenizer {
   override codespan(src: string): Tokens.Codespan | undefined {
@@ -45,11 +30,20 @@ export class MarkdownTokenizer extends BoundedTokenizer {
     return (this.math(src) as unknown as Tokens.Escape | undefined) ?? super.escape(src);
   }
 
+  /**
+   * "\[...\]" or "\(...\)" up to the nearest closing mark, within MATH_WINDOW: a text full of
+   * unclosed openers costs no more than its length.
+   */
   private math(src: string): Tokens.Codespan | undefined {
     if (src[0] !== '\\') return undefined;
-    this.charge(Math.min(src.length, MATH_WINDOW) >> 4);
-    const token = mathSpan(src);
-    if (token) this.charge(token.raw.length);
-    return token;
+    for (const [open, close] of MATH_DELIMITERS) {
+      if (!src.startsWith(open)) continue;
+      const end = this.closingMark(src, close, open.length, MATH_WINDOW);
+      if (end === -1) return undefined;
+      const raw = src.slice(0, end + close.length);
+      this.charge(raw.length);
+      return literalEntities<Tokens.Codespan>({ type: 'codespan', raw, text: raw });
+    }
+    return undefined;
   }
 }

@@ -1,25 +1,56 @@
-import { memo, useMemo } from 'react';
-import { Platform, Text, View, type ViewStyle } from 'react-native';
+import { Fragment, memo, useMemo } from 'react';
+import { Platform, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
-import { isDisplayMath, parseMath, splitMathRuns } from './formatMathContent';
+import { isDisplayMath, parseMath, splitMathRuns, type MathRun } from './formatMathContent';
 
 interface FractionProps {
-  numerator: string;
-  denominator: string;
+  numerator: MathRun[];
+  denominator: MathRun[];
   color: string;
 }
 
+/** Text runs and fractions side by side; `textStyle` is the look of the runs. */
+function Runs({
+  runs,
+  color,
+  textStyle,
+}: {
+  runs: MathRun[];
+  color: string;
+  textStyle: TextStyle;
+}) {
+  return (
+    <>
+      {runs.map((run, index) =>
+        run.kind === 'text' ? (
+          <Text key={index} style={[textStyle, { color }]}>
+            {run.text}
+          </Text>
+        ) : (
+          <Fraction
+            key={index}
+            numerator={run.numerator}
+            denominator={run.denominator}
+            color={color}
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+/** A fraction stacked over its bar; a fraction inside it is stacked in turn. */
 export const Fraction = memo(function Fraction({ numerator, denominator, color }: FractionProps) {
   return (
     <View style={styles.fraction}>
       <View style={styles.fractionPart}>
-        <Text style={[styles.fractionText, { color }]}>{numerator}</Text>
+        <Runs runs={numerator} color={color} textStyle={styles.fractionText} />
       </View>
       <View style={[styles.fractionBar, { backgroundColor: color }]} />
       <View style={styles.fractionPart}>
-        <Text style={[styles.fractionText, { color }]}>{denominator}</Text>
+        <Runs runs={denominator} color={color} textStyle={styles.fractionText} />
       </View>
     </View>
   );
@@ -33,17 +64,8 @@ function MathScienceRendererImpl({ text }: { text: string }) {
   const parsed = useMemo(() => parseMath(text), [text]);
   const display = isDisplayMath(text);
   const color = theme.text;
-  const body = parsed.type === 'regular' ? parsed.content : parsed.rest;
-  const runs = splitMathRuns(body);
-
-  const drawnRuns = runs.map((run, index) =>
-    run.kind === 'text' ? (
-      <Text key={index} style={[styles.run, { color }]}>
-        {run.text}
-      </Text>
-    ) : (
-      <Fraction key={index} numerator={run.numerator} denominator={run.denominator} color={color} />
-    ),
+  const runs = (content: string) => (
+    <Runs runs={splitMathRuns(content)} color={color} textStyle={styles.run} />
   );
 
   return (
@@ -51,14 +73,27 @@ function MathScienceRendererImpl({ text }: { text: string }) {
       testID={display ? 'math-display' : 'math-inline'}
       style={display ? styles.display : [styles.inline, INLINE_FLOW]}
     >
-      {parsed.type === 'integral' ? (
-        <View style={styles.integral}>
-          <Text style={[styles.integralSign, { color }]}>{'\u222B'}</Text>
-          <Text style={[styles.limit, styles.upperLimit, { color }]}>{parsed.upperLimit}</Text>
-          <Text style={[styles.limit, styles.lowerLimit, { color }]}>{parsed.lowerLimit}</Text>
-        </View>
-      ) : null}
-      {drawnRuns}
+      {parsed.type === 'regular' ? (
+        runs(parsed.content)
+      ) : (
+        <>
+          {parsed.before ? runs(parsed.before) : null}
+          {parsed.integrals.map((integral, index) => (
+            <Fragment key={index}>
+              <View style={styles.integral}>
+                <Text style={[styles.integralSign, { color }]}>{'\u222B'}</Text>
+                <Text style={[styles.limit, styles.upperLimit, { color }]}>
+                  {integral.upperLimit}
+                </Text>
+                <Text style={[styles.limit, styles.lowerLimit, { color }]}>
+                  {integral.lowerLimit}
+                </Text>
+              </View>
+              {runs(integral.rest)}
+            </Fragment>
+          ))}
+        </>
+      )}
     </View>
   );
 }

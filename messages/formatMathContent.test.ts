@@ -24,9 +24,13 @@ describe('formatMathContent', () => {
     ['\\frac{a+1}{b}', 'FRAC{a+1}{b}'],
     ['\\frac{x^{2}}{2}', 'FRAC{x²}{2}'],
     ['\\frac{\\sqrt{a}}{2}', 'FRAC{√(a)}{2}'],
-    // Plain matching of command names gives these; they are kept as they are.
-    ['\\infty', '∈fty'],
-    ['\\cdots', '·s'],
+    // Commands match whole: a longer name that begins with a listed one is its own command.
+    ['\\infty', '∞'],
+    ['\\cdots', '⋯'],
+    ['\\cdot x \\in A \\notin B', '· x ∈ A ∉ B'],
+    ['\\pipe \\phi', 'pipe φ'],
+    ['\\frac{\\frac{a}{b}}{c}', 'FRAC{FRAC{a}{b}}{c}'],
+    ['\\frac{a}{b', 'frac{a}{b'],
   ])('%j reads %j', (input, expected) => {
     expect(formatMathContent(input)).toBe(expected);
   });
@@ -38,33 +42,60 @@ describe('parseMath', () => {
     expect(isDisplayMath('\\(x\\)')).toBe(false);
   });
 
+  const integral = (before: string, ...integrals: [string, string, string][]) => ({
+    type: 'integral',
+    before,
+    integrals: integrals.map(([lowerLimit, upperLimit, rest]) => ({
+      lowerLimit,
+      upperLimit,
+      rest,
+    })),
+  });
+
   it.each([
     ['\\(x^2 + y^2\\)', { type: 'regular', content: 'x² + y²' }],
     ['\\[\\]', { type: 'regular', content: '' }],
-    [
-      '\\[\\int_0^{1} x^2 dx\\]',
-      { type: 'integral', lowerLimit: '0', upperLimit: '1', rest: ' x² dx' },
-    ],
-    ['\\[\\int x dx\\]', { type: 'integral', lowerLimit: '', upperLimit: '', rest: ' x dx' }],
-    [
-      '\\[a \\int_{-1}^{n} f \\int g\\]',
-      { type: 'integral', lowerLimit: '-1', upperLimit: 'n', rest: ' f ' },
-    ],
+    ['\\[\\int_0^{1} x^2 dx\\]', integral('', ['0', '1', ' x² dx'])],
+    ['\\[\\int x dx\\]', integral('', ['', '', ' x dx'])],
+    // Nothing of a formula is dropped: the text around the signs, every sign, every index.
+    ['\\[F(x) = \\int_0^x f(t)\\,dt\\]', integral('F(x) = ', ['0', 'x', ' f(t) dt'])],
+    ['\\[a \\int_{-1}^{n} f \\int g\\]', integral('a ', ['-1', 'n', ' f '], ['', '', ' g'])],
+    ['\\[\\int x_1^2 dx\\]', integral('', ['', '', ' x_1² dx'])],
+    ['\\(\\infty\\)', { type: 'regular', content: '∞' }],
   ])('%j parses to %j', (text, expected) => {
     expect(parseMath(text)).toEqual(expected);
   });
 
   it('splits fractions out of the runs, keeping empty runs around them', () => {
+    const text = (value: string) => ({ kind: 'text', text: value });
     const { content } = parseMath('\\[\\frac{a+1}{b}\\]') as { content: string };
     expect(splitMathRuns(content)).toEqual([
-      { kind: 'text', text: '' },
-      { kind: 'fraction', numerator: 'a+1', denominator: 'b' },
-      { kind: 'text', text: '' },
+      text(''),
+      { kind: 'fraction', numerator: [text('a+1')], denominator: [text('b')] },
+      text(''),
     ]);
     expect(splitMathRuns('x = FRAC{1}{3} + y')).toEqual([
-      { kind: 'text', text: 'x = ' },
-      { kind: 'fraction', numerator: '1', denominator: '3' },
-      { kind: 'text', text: ' + y' },
+      text('x = '),
+      { kind: 'fraction', numerator: [text('1')], denominator: [text('3')] },
+      text(' + y'),
+    ]);
+  });
+
+  it('draws a fraction inside a fraction as fractions', () => {
+    const text = (value: string) => ({ kind: 'text', text: value });
+    const { content } = parseMath('\\[\\frac{\\frac{a}{b}}{c} + 1\\]') as { content: string };
+    expect(splitMathRuns(content)).toEqual([
+      text(''),
+      {
+        kind: 'fraction',
+        numerator: [
+          text(''),
+          { kind: 'fraction', numerator: [text('a')], denominator: [text('b')] },
+          text(''),
+        ],
+        denominator: [text('c')],
+      },
+      text(' + 1'),
     ]);
   });
 });

@@ -48,11 +48,13 @@ export function decodeEntities(text: string): string {
 
 /** HTML of an answer as the text a reader sees: real tags removed (a line break kept). */
 export function htmlAsText(html: string): string {
+  // A block's own trailing line breaks go; a <br> stays a line break.
   const withoutTags = html
+    .replace(/\n+$/, '')
     .replace(COMMENT, '')
     .replace(TAG, (tag, closing: string, name: string, attributes: string) => {
       if (!isRealTag(closing, name, attributes)) return tag;
       return name.toLowerCase() === 'br' ? '\n' : '';
     });
-  return decodeEntities(withoutTags).replace(/\n+$/, '');
+  return decodeEntities(withoutTags);
 }

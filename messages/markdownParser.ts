@@ -1,5 +1,5 @@
 import type { Token } from 'marked';
-import type { ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactNode } from 'react';
 import type { ColorSchemeName } from 'react-native';
 import type { MarkedStyles, useMarkdownHookOptions } from 'react-native-marked';
 import Parser from 'react-native-marked/dist/module/lib/Parser';
@@ -28,8 +28,25 @@ export class MarkdownParser {
   }
 
   parse(tokens: Token[]): ReactNode[] {
-    // Keys count from zero again for every piece.
     this.renderer.resetKeys();
-    return this.parser.parse(tokens);
+    return this.parser.parse(tokens).map((node, index) => byPosition(node, String(index)));
   }
+}
+
+/**
+ * Keys by place among siblings. The renderer numbers elements as it finishes them, children
+ * first, so a block's key would change whenever text arrives inside it, and the block (with
+ * an image in it, say) would be drawn anew; an answer only grows at its end, so places hold.
+ */
+function byPosition(node: ReactNode, key: string | null): ReactNode {
+  if (!isValidElement(node)) return node;
+  const { children } = node.props as { children?: ReactNode };
+  const nested = Array.isArray(children) || isValidElement(children);
+  if (!nested && (key === null || node.key === key)) return node;
+  const placed = Array.isArray(children)
+    ? children.map((child, index) => byPosition(child, String(index)))
+    : byPosition(children, null);
+  return nested
+    ? cloneElement(node, key === null ? {} : { key }, placed)
+    : cloneElement(node, { key: key ?? undefined });
 }

@@ -23,7 +23,8 @@ export function answerMarkdownStyles(theme: ThemePalette): MarkedStyles {
     h5: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: text },
     h6: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: text },
     li: { fontSize: 16, lineHeight: 26, color: text },
-    link: { color: theme.isDark ? '#6999FE' : '#416EFC' },
+    // The library draws links and code spans in italics unless told otherwise.
+    link: { color: theme.isDark ? '#6999FE' : '#416EFC', fontStyle: 'normal' },
     blockquote: {
       borderLeftWidth: 4,
       borderLeftColor: theme.borderColor,
@@ -54,6 +55,7 @@ export function answerMarkdownStyles(theme: ThemePalette): MarkedStyles {
       fontSize: 13,
       letterSpacing: -0.3,
       backgroundColor: 'transparent',
+      fontStyle: 'normal',
     },
   };
 }
@@ -82,9 +84,11 @@ export function reasoningMarkdownStyles(theme: ThemePalette): MarkedStyles {
     paragraph: { paddingVertical: 0, marginTop: vs(-6), marginBottom: vs(18) },
     strong: { ...body, fontWeight: '600' },
     em: { ...body, fontStyle: 'italic' },
+    link: { fontStyle: 'normal' },
     codespan: {
       fontFamily: MONOSPACE,
       fontSize: 12,
+      fontStyle: 'normal',
       color: theme.thoughtText,
       backgroundColor: reasoningCodeBackground(theme),
       paddingHorizontal: s(4),

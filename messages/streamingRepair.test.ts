@@ -17,10 +17,19 @@ describe('repairStreamingMarkdown', () => {
     ['an open code span is closed', 'Use `ls', 'Use `ls`'],
     ['a closed code span stays', 'Use `ls` now', 'Use `ls` now'],
     ['a closed block stays', '```\nx\n```\n', '```\nx\n```\n'],
-    ['three backticks at the end open a block', 'text ```', 'text ```\n```'],
+    ['three backticks still being typed after a word are no fence', 'text ```', 'text '],
     ['a code span after a closed block is closed', '```\nx\n```\nrun `a', '```\nx\n```\nrun `a`'],
-    // The count of loose backticks includes those inside the block; the longer fence still closes it.
-    ['a backtick inside an open block is kept', '```\ncode\n`', '```\ncode\n`\n````'],
+    ['a backtick inside an open block is kept', '```\ncode\n`', '```\ncode\n`\n```'],
+    [
+      'a fence in a list item closes inside the item',
+      '1. Step\n   ```js\n   run()',
+      '1. Step\n   ```js\n   run()\n   ```',
+    ],
+    ['a fence after a list mark closes under the item', '- ```sh\n  ls', '- ```sh\n  ls\n  ```'],
+    ['a fence in a quote closes in the quote', '> ```py\n> x = 1', '> ```py\n> x = 1\n> ```'],
+    ['a tilde fence closes with tildes', '~~~\ncode', '~~~\ncode\n~~~'],
+    ['a longer fence closes with its own length', '````md\n```\ninner', '````md\n```\ninner\n````'],
+    ['three backticks inside a sentence are no fence', 'Type ``` and then', 'Type ``` and then`'],
   ])('while streaming: %s', (_case, text, expected) => {
     expect(repairStreamingMarkdown(text, true)).toBe(expected);
   });
