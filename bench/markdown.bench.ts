@@ -1,13 +1,20 @@
-// Per-tick parse and render time of a streaming 80 KB answer: the memoised answer renderer
-// against a full re-parse of the whole text at every tick, measured in the same run.
+// The answer renderer side by side with a baseline, in one run: per-tick cost while an
+// 80 KB answer and a 300-row table stream in, and the frames it takes to open a stored
+// answer with a 2,000-row table. The baseline is the renderer as it was at BASELINE (or
+// $MARKDOWN_BENCH_BASELINE), taken from git; both are bundled from bench/markdownBenchRun.tsx.
 // The components run in Node through react-native-web and react-test-renderer; the
 // platform pieces that an answer's markdown does not use are stubbed.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
+
+/** The renderer before big tables were read a group of rows at a time. */
+const BASELINE = process.env.MARKDOWN_BENCH_BASELINE ?? '5fc22a9';
+const RUNS = { stream: 2, open: 5 };
 
 const STUBS: Record<string, string> = {
   // Theme and language without stores: the light palette and the English texts' keys.
@@ -23,44 +30,55 @@ const STUBS: Record<string, string> = {
   'react-native-reanimated': `
     import { View } from 'react-native';
     export default { View };
-    export const useSharedValue = (value) => ({ value });
+    export const useSharedValue = (value) => ({ value, set(next) { this.value = next; } });
     export const useAnimatedStyle = (make) => make();
     export const withTiming = (value) => value;`,
 };
 
-const stubs: Plugin = {
-  name: 'stubs',
-  setup(bundle) {
-    bundle.onResolve({ filter: /(core\/theme|core\/language|icons\/interfaceIcons)$/ }, (args) => {
-      const key = Object.keys(STUBS).find((name) => args.path.endsWith(name))!;
-      return { path: key, namespace: 'stub', pluginData: { resolveDir: path.resolve('core') } };
-    });
-    bundle.onResolve({ filter: /^(expo-clipboard|react-native-reanimated)$/ }, (args) => ({
-      path: args.path,
-      namespace: 'stub',
-    }));
-    bundle.onResolve({ filter: /^\.\/palettes-real$/ }, () => ({
-      path: path.resolve('core/palettes.ts'),
-    }));
-    bundle.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({
-      contents: STUBS[args.path],
-      loader: 'js',
-      resolveDir: process.cwd(),
-    }));
-  },
-};
+function stubs(root: string): Plugin {
+  return {
+    name: 'stubs',
+    setup(bundle) {
+      bundle.onResolve(
+        { filter: /(core\/theme|core\/language|icons\/interfaceIcons)$/ },
+        (args) => {
+          const key = Object.keys(STUBS).find((name) => args.path.endsWith(name))!;
+          return { path: key, namespace: 'stub' };
+        },
+      );
+      bundle.onResolve({ filter: /^(expo-clipboard|react-native-reanimated)$/ }, (args) => ({
+        path: args.path,
+        namespace: 'stub',
+      }));
+      bundle.onResolve({ filter: /^\.\/palettes-real$/ }, () => ({
+        path: path.join(root, 'core/palettes.ts'),
+      }));
+      bundle.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({
+        contents: STUBS[args.path],
+        loader: 'js',
+        resolveDir: root,
+      }));
+    },
+  };
+}
 
-async function main() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'orvella-markdown-bench-'));
-  const outfile = path.join(outDir, 'run.cjs');
+interface Runner {
+  longAnswer(): string;
+  tableAnswer(rows: number): string;
+  streamTicks(text: string): number[];
+  openFrames(text: string): number[];
+}
+
+async function bundle(root: string, outDir: string, name: string): Promise<Runner> {
   const result = await build({
-    entryPoints: ['bench/markdownBenchRun.tsx'],
+    entryPoints: [path.join(root, 'bench/markdownBenchRun.tsx')],
     bundle: true,
     platform: 'node',
     format: 'cjs',
     write: false,
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
+    nodePaths: [path.resolve('node_modules')],
     resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
     loader: { '.js': 'jsx', '.png': 'empty', '.ttf': 'empty' },
     // Development build: act() is needed to render synchronously and is missing from production.
@@ -69,12 +87,97 @@ async function main() {
       __DEV__: 'true',
       'process.env.EXPO_OS': '"web"',
     },
-    plugins: [stubs],
+    plugins: [stubs(root)],
     logLevel: 'error',
   });
+  const outfile = path.join(outDir, `${name}.cjs`);
   writeFileSync(outfile, result.outputFiles[0].text);
   const require = createRequire(import.meta.url);
-  (require(outfile) as { run: () => void }).run();
+  return (require(outfile) as { run: () => Runner }).run();
+}
+
+/** The baseline's sources in a folder of their own, with this bench's runner beside them. */
+function baselineTree(outDir: string): string | null {
+  const root = path.join(outDir, 'baseline');
+  mkdirSync(root, { recursive: true });
+  try {
+    const archive = execFileSync('git', ['archive', BASELINE, 'messages', 'core', 'icons'], {
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    execFileSync('tar', ['-x', '-C', root], { input: archive });
+  } catch {
+    return null;
+  }
+  mkdirSync(path.join(root, 'bench'), { recursive: true });
+  cpSync('bench/markdownBenchRun.tsx', path.join(root, 'bench/markdownBenchRun.tsx'));
+  return root;
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
+const line = (label: string, values: [string, string][]) =>
+  console.log(
+    `  ${label.padEnd(30)}${values.map(([name, value]) => `${name} ${value}`).join('   ')}`,
+  );
+
+function report(
+  title: string,
+  sides: [string, number[]][],
+  describe: (values: number[]) => [string, string][],
+) {
+  console.log(title);
+  for (const [name, values] of sides) line(name, describe(values));
+}
+
+const perTick = (values: number[]): [string, string][] => [
+  ['median', ms(quantile(values, 0.5))],
+  ['p95', ms(quantile(values, 0.95))],
+  ['max', ms(Math.max(...values))],
+  ['sum', ms(values.reduce((a, b) => a + b, 0))],
+];
+
+async function main() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'orvella-markdown-bench-'));
+  const sides: [string, Runner][] = [['this tree', await bundle(process.cwd(), outDir, 'current')]];
+  const baselineRoot = baselineTree(outDir);
+  if (baselineRoot)
+    sides.unshift([`baseline ${BASELINE}`, await bundle(baselineRoot, outDir, 'baseline')]);
+  else console.log(`(baseline ${BASELINE} is not in this clone's history: this tree only)`);
+  const [, first] = sides[0];
+  const long = first.longAnswer();
+  const table300 = first.tableAnswer(300);
+  const table2000 = first.tableAnswer(2000);
+  console.log(
+    `answers: ${(long.length / 1024).toFixed(1)} KB mixed; 300-row table ${(table300.length / 1024).toFixed(1)} KB; ` +
+      `2,000-row table ${(table2000.length / 1024).toFixed(1)} KB; streamed ${64} characters a tick`,
+  );
+
+  const streamed = (text: string, runs: number) =>
+    sides.map(([name, runner]): [string, number[]] => {
+      const ticks: number[] = [];
+      for (let run = 0; run < runs; run++) ticks.push(...runner.streamTicks(text));
+      return [name, ticks];
+    });
+  report('\n80 KB mixed answer, streamed: time per tick', streamed(long, 1), perTick);
+  report('\n300-row table, streamed: time per tick', streamed(table300, RUNS.stream), perTick);
+
+  console.log('\nStored answer with a 2,000-row table, opened: frames until all of it is drawn');
+  for (const [name, runner] of sides) {
+    const opens = Array.from({ length: RUNS.open }, () => runner.openFrames(table2000));
+    const longest = opens.map((frames) => Math.max(...frames));
+    const total = opens.map((frames) => frames.reduce((a, b) => a + b, 0));
+    line(name, [
+      ['longest frame median', ms(quantile(longest, 0.5))],
+      ['p95', ms(quantile(longest, 0.95))],
+      ['all frames median', ms(quantile(total, 0.5))],
+      ['p95', ms(quantile(total, 0.95))],
+      ['frames', String(opens[0].length).padStart(4)],
+    ]);
+  }
 }
 
 main().catch((error: Error) => {

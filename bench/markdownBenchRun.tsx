@@ -1,22 +1,16 @@
-// Bundled by markdown.bench.ts for Node, with react-native mapped to react-native-web:
-// streams an 80 KB answer into the memoised answer renderer and into one that parses the
-// whole text at every tick, and times each tick's parse and render.
+// Bundled by markdown.bench.ts for Node, with react-native mapped to react-native-web, once
+// against this tree and once against the baseline's: the answer renderer's cost per tick
+// while an answer streams in, and its cost to open a stored answer, frame by frame.
 import { performance } from 'node:perf_hooks';
 
 import { createElement } from 'react';
-import { View } from 'react-native';
 import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { CitationSource } from '../core/chatRecords';
 import { lightTheme } from '../core/palettes';
-import { useAnswerMarkdownOptions } from '../messages/answerMarkdownOptions';
-import { MarkdownBlock } from '../messages/MarkdownBlock';
 import { MarkdownMessage } from '../messages/MarkdownMessage';
-import { repairStreamingMarkdown } from '../messages/streamingRepair';
 
-const TARGET_BYTES = 80 * 1024;
 const CHUNK_CHARS = 64;
-const CHUNKS_PER_SECOND = 50;
 
 const SOURCES: CitationSource[] = [
   {
@@ -26,19 +20,12 @@ const SOURCES: CitationSource[] = [
     domain: 'docs.expo.dev',
     source_name: 'Expo',
   },
-  {
-    index: 2,
-    title: 'React Native',
-    uri: 'https://reactnative.dev/',
-    domain: 'reactnative.dev',
-    source_name: 'React Native',
-  },
 ];
 
 function section(n: number): string {
   return `## Part ${n}
 
-Paragraph ${n} explains **one idea** with *emphasis*, \`inline code\` and a source [Expo](qv://citation/1,2).
+Paragraph ${n} explains **one idea** with *emphasis*, \`inline code\` and a source [Expo](qv://citation/1).
 It also has inline math \\(x^2 + y^2 = r^2\\) and a [link](https://example.com/${n}).
 
 - first point of part ${n}
@@ -64,92 +51,104 @@ function part${n}(value: number): number {
 `;
 }
 
-function longAnswer(): string {
+/** About 80 KB of everything an answer may hold. */
+export function longAnswer(): string {
   let text = '# A long answer\n\n';
-  for (let n = 1; text.length < TARGET_BYTES; n++) text += section(n);
+  for (let n = 1; text.length < 80 * 1024; n++) text += section(n);
   return text;
 }
 
-function FullParse({ text }: { text: string }) {
-  const options = useAnswerMarkdownOptions(lightTheme, undefined, SOURCES);
-  const repaired = repairStreamingMarkdown(text, true);
-  return createElement(
-    View,
-    { style: { alignSelf: 'stretch', flexShrink: 1 } },
-    repaired ? createElement(MarkdownBlock, { text: repaired, options }) : null,
-  );
+/** An answer that is mostly one big table, as models write them. */
+export function tableAnswer(rows: number): string {
+  let text =
+    'Here is the comparison you asked for:\n\n| # | Item | Amount | Note |\n| ---: | --- | ---: | --- |\n';
+  for (let n = 1; n <= rows; n++) {
+    text += `| ${n} | **item ${n}** | ${(n * 37) % 1000}.${n % 100} | \`code-${n}\` and a short note |\n`;
+  }
+  return `${text}\nThat is all of it.\n`;
 }
 
-function timed(update: () => void): number {
+// Frames are played by hand: a callback asked for with requestAnimationFrame runs when the
+// next frame is played, so the work of each frame can be timed apart.
+let frameQueue: FrameRequestCallback[] = [];
+function installFrames() {
+  frameQueue = [];
+  const global = globalThis as unknown as {
+    requestAnimationFrame: (callback: FrameRequestCallback) => number;
+    cancelAnimationFrame: (id: number) => void;
+  };
+  global.requestAnimationFrame = (callback) => frameQueue.push(callback);
+  global.cancelAnimationFrame = (id) => {
+    frameQueue[id - 1] = () => {};
+  };
+}
+function playFrame(): boolean {
+  const due = frameQueue;
+  if (due.length === 0) return false;
+  frameQueue = [];
+  act(() => due.forEach((callback) => callback(performance.now())));
+  return true;
+}
+
+function timed(work: () => void): number {
   const start = performance.now();
-  act(update);
+  act(work);
   return performance.now() - start;
 }
 
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-
-export function run(): void {
-  // act() makes every timed update include all of its rendering; it exists only in React's
-  // development build, so both paths pay the same development-build overhead.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  const answer = longAnswer();
-  const ticks = Math.ceil(answer.length / CHUNK_CHARS);
-  // The full re-parse is timed on every 16th tick, the same ticks for both paths.
-  const sampleEvery = 16;
-  let memo!: ReactTestRenderer;
-  let full!: ReactTestRenderer;
-  act(() => {
-    memo = TestRenderer.create(
-      createElement(MarkdownMessage, {
-        text: '',
-        theme: lightTheme,
-        isStreaming: true,
-        citationSources: SOURCES,
-      }),
-    );
-    full = TestRenderer.create(createElement(FullParse, { text: '' }));
+const answer = (text: string, isStreaming: boolean) =>
+  createElement(MarkdownMessage, {
+    text,
+    theme: lightTheme,
+    isStreaming,
+    citationSources: SOURCES,
   });
 
-  const samples: { at: number; memo: number; full: number }[] = [];
-  for (let tick = 1; tick <= ticks; tick++) {
-    const text = answer.slice(0, tick * CHUNK_CHARS);
-    const memoMs = timed(() =>
-      memo.update(
-        createElement(MarkdownMessage, {
-          text,
-          theme: lightTheme,
-          isStreaming: true,
-          citationSources: SOURCES,
-        }),
-      ),
-    );
-    if (tick % sampleEvery === 0 || tick === ticks) {
-      const fullMs = timed(() => full.update(createElement(FullParse, { text })));
-      samples.push({ at: text.length, memo: memoMs, full: fullMs });
-    }
+/** Milliseconds of each tick of an answer streamed CHUNK_CHARS at a time, then finished. */
+export function streamTicks(text: string): number[] {
+  installFrames();
+  let view!: ReactTestRenderer;
+  act(() => {
+    view = TestRenderer.create(answer('', true));
+  });
+  const ticks: number[] = [];
+  for (let end = CHUNK_CHARS; ; end += CHUNK_CHARS) {
+    const shown = text.slice(0, end);
+    ticks.push(timed(() => view.update(answer(shown, true))));
+    while (playFrame());
+    if (end >= text.length) break;
   }
+  ticks.push(timed(() => view.update(answer(text, false))));
+  act(() => view.unmount());
+  return ticks;
+}
 
-  const sameTree = JSON.stringify(memo.toJSON()) === JSON.stringify(full.toJSON());
-  const last = samples.slice(-Math.max(5, Math.round(samples.length / 10)));
-  const all = { memo: mean(samples.map((s) => s.memo)), full: mean(samples.map((s) => s.full)) };
-  const end = { memo: mean(last.map((s) => s.memo)), full: mean(last.map((s) => s.full)) };
-  const tickBudgetMs = 1000 / CHUNKS_PER_SECOND;
+/** Opening a stored answer: the milliseconds of each frame until all of it is drawn. */
+export function openFrames(text: string): number[] {
+  installFrames();
+  let view!: ReactTestRenderer;
+  const frames = [
+    timed(() => {
+      view = TestRenderer.create(answer(text, false));
+    }),
+  ];
+  for (;;) {
+    const start = performance.now();
+    if (!playFrame()) break;
+    frames.push(performance.now() - start);
+  }
+  act(() => view.unmount());
+  return frames;
+}
 
-  console.log(
-    `answer: ${(answer.length / 1024).toFixed(1)} KB in ${ticks} chunks of ${CHUNK_CHARS} characters`,
-  );
-  console.log(
-    `fed at ${CHUNKS_PER_SECOND} chunks/s: a tick has ${tickBudgetMs} ms; ${samples.length} sampled ticks`,
-  );
-  console.log(`same tree at the end: ${sameTree}`);
-  console.log(
-    `whole answer, mean per tick: memoised ${all.memo.toFixed(2)} ms, full re-parse ${all.full.toFixed(2)} ms, ratio ${(all.full / all.memo).toFixed(1)}x`,
-  );
-  console.log(
-    `last ${last.length} sampled ticks (end of the answer): memoised ${end.memo.toFixed(2)} ms, full re-parse ${end.full.toFixed(2)} ms, ratio ${(end.full / end.memo).toFixed(1)}x`,
-  );
-  act(() => {
-    memo.unmount();
-    full.unmount();
-  });
+export function run() {
+  // The test renderer says once per tree that it is deprecated; the bench knows.
+  const error = console.error;
+  console.error = (...args: unknown[]) => {
+    if (!String(args[0]).includes('react-test-renderer is deprecated')) error(...args);
+  };
+  // act() makes every timed update include all of its rendering; it exists only in React's
+  // development build, so both sides pay the same development-build overhead.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  return { longAnswer, tableAnswer, streamTicks, openFrames };
 }

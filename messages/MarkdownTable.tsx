@@ -124,7 +124,7 @@ export const MarkdownTable = memo(function MarkdownTable({
   );
   useEffect(() => () => collector.cancel(), [collector]);
 
-  const shown = useProgressiveCount(rowGroups.length, 3, 2);
+  const shown = useProgressiveCount(rowGroups.length, 2, 1);
   const look = useMemo<RowLook>(
     () => ({ rowStyle, cellStyle, widths, measure }),
     [rowStyle, cellStyle, widths, measure],

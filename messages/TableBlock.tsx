@@ -2,6 +2,7 @@ import { isValidElement, useMemo, useState, type ReactElement, type ReactNode } 
 
 import { lexMarkdown, type MarkdownLinks } from './markdownLex';
 import type { MarkdownOptions } from './markdownOptions';
+import { useProgressiveCount } from './useProgressiveCount';
 import {
   MarkdownTable,
   TABLE_ROWS_PER_GROUP,
@@ -67,11 +68,13 @@ export function TableBlock({
   fallback: ReactNode;
 }) {
   const [cache] = useState(() => new GroupCache());
+  // A stored table is read as it is drawn, a few groups per frame.
+  const shown = useProgressiveCount(Math.max(1, Math.ceil(rows / TABLE_ROWS_PER_GROUP)), 2, 1);
   const table = useMemo(() => {
     const lines = text.replace(/\n[ \t\n]*$/, '').split('\n');
     if (lines.length !== rows + 2) return null;
     const [header, delimiter] = lines;
-    const body = lines.slice(2);
+    const body = lines.slice(2, 2 + shown * TABLE_ROWS_PER_GROUP);
     const parsed: ParsedGroup[] = [];
     try {
       for (let start = 0; start === 0 || start < body.length; start += TABLE_ROWS_PER_GROUP) {
@@ -87,7 +90,7 @@ export function TableBlock({
       ...parsed[0].table,
       rowGroups: parsed.map((group) => group.rows).filter((group) => group.length > 0),
     };
-  }, [cache, text, rows, links, options]);
+  }, [cache, text, rows, shown, links, options]);
   if (!table) return <>{fallback}</>;
   return <MarkdownTable {...table} />;
 }

@@ -30,7 +30,11 @@ function markedPrefixLength(line: string): number {
     while (digits < line.length && digits - at < 9 && line[digits] >= '0' && line[digits] <= '9') {
       digits += 1;
     }
-    if (digits > at && (line[digits] === '.' || line[digits] === ')') && isBlank(line[digits + 1])) {
+    if (
+      digits > at &&
+      (line[digits] === '.' || line[digits] === ')') &&
+      isBlank(line[digits + 1])
+    ) {
       at = digits + 1;
       continue;
     }
