@@ -122,6 +122,47 @@ export function longAnswer(bytes: number): string {
   return parts.join('');
 }
 
+/** An answer that is mostly one big table, as models write comparisons. */
+export function tableAnswer(rows: number): string {
+  const lines = [
+    'Here is the comparison you asked for:',
+    '',
+    '| # | Item | Amount | Note |',
+    '| ---: | --- | ---: | --- |',
+  ];
+  for (let n = 1; n <= rows; n++) {
+    lines.push(
+      `| ${n} | **item ${n}** | ${(n * 37) % 1000}.${n % 100} | \`code-${n}\` and a short note |`,
+    );
+  }
+  return `${lines.join('\n')}\n\nThat is all ${rows} rows.\n`;
+}
+
+export const TABLE_ANSWER_ROWS = 300;
+
+/** Steps with their commands in code blocks inside the list items, and text that looks like markup. */
+export const CODE_LIST_ANSWER = `To set the project up:
+
+1. Install the compiler:
+
+   \`\`\`sh
+   npm install --save-dev typescript
+   \`\`\`
+
+2. Add a config file:
+
+   \`\`\`json
+   { "compilerOptions": { "strict": true } }
+   \`\`\`
+
+3. Build it:
+   \`\`\`sh
+   npx tsc --noEmit
+   \`\`\`
+
+A fence starts with \`\`\` on a line of its own; keep Vec<String> and List<int> as they are, and Tom &amp; Jerry &copy; stay readable.
+`;
+
 export const TITLE_MAX_WORDS = 6;
 
 /** A short title from a message: its first words, capitalised, without trailing punctuation. */

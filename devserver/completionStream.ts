@@ -10,7 +10,10 @@ import {
   REASONING_TEXT,
   SEARCH_ANSWER,
   SEARCH_SOURCES,
+  CODE_LIST_ANSWER,
+  TABLE_ANSWER_ROWS,
   longAnswer,
+  tableAnswer,
 } from './answers';
 import { CORS_HEADERS, sendJson } from './http';
 import { gradientPngDataUri } from './png';
@@ -143,6 +146,13 @@ export function scenarioSteps(choice: ScenarioChoice, model: string): StreamStep
         ...pieces(model, 'content', splitEvery(longAnswer(LONG_ANSWER_BYTES), 64), 1),
         ...finish(model),
       ];
+    case 'table':
+      return [
+        ...pieces(model, 'content', splitEvery(tableAnswer(TABLE_ANSWER_ROWS), 64), 5),
+        ...finish(model),
+      ];
+    case 'code-list':
+      return [...content(model, CODE_LIST_ANSWER), ...finish(model)];
     case 'http-500':
     case 'http-401':
       return [];

@@ -18,6 +18,8 @@
  *      http-401           status 401 with a JSON error, no stream
  *      no-done            the markdown answer, then the stream ends without "[DONE]"
  *      long               about 80 KB of markdown in 64-character chunks at about one per ms
+ *      table              a 300-row table in 64-character chunks, one every 5 ms
+ *      code-list          numbered steps with a code block in each, and text that looks like markup
  * 2. The tool flags: "web_search" true gives search; "reason" true gives reasoning.
  * 3. The model id: "ai-art" gives image, "corvane" agent, "perplexity" search, and
  *    "deepseek-v4-pro", "deepseek-r1" and "o3" reasoning.
@@ -39,6 +41,8 @@ export const SCENARIO_NAMES = [
   'http-401',
   'no-done',
   'long',
+  'table',
+  'code-list',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];

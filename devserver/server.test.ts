@@ -311,6 +311,8 @@ describe('completion stream', () => {
       ],
     ],
     ['no-done', ['content', 'finish']],
+    ['table', ['content', 'finish', '[DONE]']],
+    ['code-list', ['content', 'finish', '[DONE]']],
   ])('plays the %s scenario', async (name, expected) => {
     const { events, ending } = readEvents(await ask(`[scenario:${name}] go`));
     expect(summarize(events).filter((label) => label !== 'finish' || name !== 'no-done')).toEqual(

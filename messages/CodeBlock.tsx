@@ -81,7 +81,11 @@ export const CodeBlock = memo(function CodeBlock({ code, language, theme }: Code
         style={{ backgroundColor: theme.codeBackground }}
         contentContainerStyle={styles.codeInset}
       >
-        <Text selectable={false} style={[styles.code, { color: theme.text }]}>
+        <Text
+          selectable={false}
+          style={[styles.code, { color: theme.text }]}
+          testID="code-block-text"
+        >
           {code}
         </Text>
       </ScrollView>
