@@ -6,13 +6,16 @@
 import type { Chat, Message } from '../../core/chatRecords';
 import {
   AGENT_ANSWER,
+  CODE_LIST_ANSWER,
   MARKDOWN_ANSWER,
   PARTIAL_ANSWER,
   REASONING_ANSWER,
   REASONING_TEXT,
   SEARCH_ANSWER,
   SEARCH_SOURCES,
+  TABLE_ANSWER_ROWS,
   longAnswer,
+  tableAnswer,
 } from '../../devserver/answers';
 import { SCENARIO_NAMES } from '../../devserver/scenarios';
 import { createDevServer, listen, type DevServer } from '../../devserver/server';
@@ -141,6 +144,8 @@ const FINISHED: [string, ToolId | null, Partial<Message>][] = [
   ['stall', null, { text: PARTIAL_ANSWER }],
   ['no-done', null, { text: MARKDOWN_ANSWER }],
   ['long', null, { text: longAnswer(80 * 1024) }],
+  ['table', null, { text: tableAnswer(TABLE_ANSWER_ROWS) }],
+  ['code-list', null, { text: CODE_LIST_ANSWER }],
 ];
 
 const FAILED = ['first-event-delay', 'http-500', 'http-401'];
