@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Message, StreamingMessage } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { chatStorage } from '../core/storage';
+import { LikeFillIcon } from '../icons/interfaceIcons';
 import { clearLog, readLog } from '../platform/localLog';
 import {
   ChatMessages,
@@ -11,6 +12,7 @@ import {
   type ChatMessagesProps,
 } from './ChatMessages';
 import { rowPropsEqual, type ChatMessageRowProps } from './ChatMessageRow';
+import { renderWithOverlay, wrapped } from './testing/renderWithOverlay';
 import { renderWithLanguage } from './testing/renderWithProviders';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -109,22 +111,19 @@ describe('row comparator', () => {
   });
 });
 
-describe('ChatMessages', () => {
-  const handlers = (): Omit<
-    ChatMessagesProps,
-    'messages' | 'isStreaming' | 'streamingMessage'
-  > => ({
-    selectedModel: 'gpt-5.4-mini',
-    onImagePress: jest.fn(),
-    onRegenerateMessage: jest.fn(),
-    onReportMessage: jest.fn(),
-    onSelectText: jest.fn(),
-    onLikeMessage: jest.fn(),
-    onDislikeMessage: jest.fn(),
-    onEditMessage: jest.fn(),
-    onCitationPress: jest.fn(),
-  });
+const handlers = (): Omit<ChatMessagesProps, 'messages' | 'isStreaming' | 'streamingMessage'> => ({
+  selectedModel: 'gpt-5.4-mini',
+  onImagePress: jest.fn(),
+  onRegenerateMessage: jest.fn(),
+  onReportMessage: jest.fn(),
+  onSelectText: jest.fn(),
+  onLikeMessage: jest.fn(),
+  onDislikeMessage: jest.fn(),
+  onEditMessage: jest.fn(),
+  onCitationPress: jest.fn(),
+});
 
+describe('ChatMessages', () => {
   it('draws the messages and then the streaming answer, and forwards presses', async () => {
     const props = handlers();
     const streaming: StreamingMessage = { id: 's', text: 'Thinking...', isUser: false };
@@ -212,5 +211,106 @@ describe('ChatMessages', () => {
     await act(async () => {});
     const button = screen.getByTestId('scroll-to-end');
     expect(button.props.pointerEvents).toBe('none');
+  });
+});
+
+const COUNT = 40;
+const answers: Message[] = Array.from({ length: COUNT }, (_, n) => ({
+  id: `msg-${n}`,
+  text: `Answer ${n}`,
+  isUser: false,
+  isMarkdown: true,
+  reasoning: { content: `Reasoning ${n}`, durationMs: (n + 2) * 1000 },
+}));
+
+const inner = (icon: unknown) => (icon as { type: React.ComponentType }).type;
+const chat = () => ({
+  ...handlers(),
+  messages: answers,
+  isStreaming: false,
+  streamingMessage: null,
+});
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('chat-messages-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: COUNT * 100 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** What every drawn row shows, checked against its own message. */
+function wrongObservations(collapsed: number, liked: number): string[] {
+  const wrong: string[] = [];
+  for (const row of screen.queryAllByTestId(/^message-row-/)) {
+    const n = Number(row.props.testID.replace('message-row-msg-', ''));
+    const scope = within(row);
+    if (!scope.queryByText(`Answer ${n}`)) wrong.push(`${n}: shows another answer`);
+    if (!scope.queryByText(`Thought for ${n + 2} seconds`)) wrong.push(`${n}: title`);
+    const open = scope.queryByTestId('reasoning-body') !== null;
+    if (open === (n === collapsed)) wrong.push(`${n}: reasoning ${open ? 'open' : 'closed'}`);
+    const filled = scope.UNSAFE_queryAllByType(inner(LikeFillIcon)).length > 0;
+    if (filled !== (n === liked)) wrong.push(`${n}: like ${filled ? 'filled' : 'empty'}`);
+  }
+  return wrong;
+}
+
+describe('a long chat whose cells are recycled', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows in every row only its own reasoning state and marks while a long chat scrolls', () => {
+    renderWithOverlay(<ChatMessages {...chat()} />);
+    act(() => jest.runOnlyPendingTimers());
+    const first = within(screen.getByTestId('message-row-msg-0'));
+    fireEvent.press(first.getByTestId('reasoning-toggle'));
+    fireEvent.press(first.getByTestId('action-like'));
+    expect(wrongObservations(0, 0)).toEqual([]);
+
+    const seen = new Set<string>();
+    const wrong: string[] = [];
+    const offsets = [];
+    for (let y = 0; y <= COUNT * 100 - 900; y += 250) offsets.push(y);
+    for (const y of [...offsets, ...offsets.reverse()]) {
+      scrollTo(y);
+      for (const row of screen.queryAllByTestId(/^message-row-/)) seen.add(row.props.testID);
+      wrong.push(...wrongObservations(0, 0).map((observation) => `at ${y}: ${observation}`));
+    }
+    expect(seen.size).toBe(COUNT);
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps a reasoning block closed while streaming closed once its answer is committed', () => {
+    const question: Message = { id: 'msg-q', text: 'Why?', isUser: true };
+    const streaming = {
+      id: 'stream-1',
+      text: 'Partly',
+      isUser: false as const,
+      reasoning: { content: 'Thinking it over', durationMs: 3000 },
+    };
+    const view = renderWithOverlay(
+      <ChatMessages {...chat()} messages={[question]} isStreaming streamingMessage={streaming} />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('reasoning-toggle'));
+    expect(screen.queryByTestId('reasoning-body')).toBeNull();
+    const committed: Message = { ...streaming, id: 'msg-a', text: 'Partly done', isMarkdown: true };
+    view.rerender(
+      wrapped(
+        <ChatMessages
+          {...chat()}
+          messages={[question, committed]}
+          isStreaming={false}
+          streamingMessage={null}
+        />,
+      ),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Partly done')).toBeTruthy();
+    expect(screen.getByText('Thought for 3 seconds')).toBeTruthy();
+    expect(screen.queryByTestId('reasoning-body')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { LanguageProvider } from '../core/language';
 import { lightTheme } from '../core/palettes';
 import { tokenizerWork } from './boundedTokenizer';
 import { MarkdownMessage } from './MarkdownMessage';
 import { StreamingThoughtBlock } from './StreamingThoughtBlock';
-import { renderWithLanguage } from './testing/renderWithProviders';
+import { drawnText, renderWithLanguage } from './testing/renderWithProviders';
 
 // Hostile answers, at the sizes that froze or crashed the app: each is drawn, streamed and
 // reopened without a throw, with the markdown rules' work bounded by the text's length
@@ -30,18 +30,6 @@ const HOSTILE: [string, string][] = [
 
 /** Work allowed per character of text, over every lex of an answer's drawing. */
 const WORK_PER_CHARACTER = 40;
-
-function drawnText(): string {
-  const texts: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node)
-      walk((node as { children: unknown }).children);
-  };
-  walk(screen.toJSON());
-  return texts.join('');
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,7 @@ import type { CitationSource } from '../core/chatRecords';
 import { darkTheme, lightTheme } from '../core/palettes';
 import { LanguageProvider } from '../core/language';
 import { MarkdownMessage, type MarkdownMessageProps } from './MarkdownMessage';
-import { renderWithLanguage } from './testing/renderWithProviders';
+import { drawnText, renderWithLanguage } from './testing/renderWithProviders';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -191,19 +191,6 @@ describe('other elements', () => {
   });
 });
 
-/** Every text the answer draws, joined. */
-function shownText(): string {
-  const texts: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node)
-      walk((node as { children: unknown }).children);
-  };
-  walk(screen.toJSON());
-  return texts.join('');
-}
-
 describe('faithful text', () => {
   it.each([
     ['a comparison', 'if a<b and c>d then', 'if a<b and c>d then'],
@@ -230,7 +217,7 @@ describe('faithful text', () => {
     ['an escape in a heading', '# a \\* b', 'a * b'],
   ])('keeps %s', (_case, text, expected) => {
     show({ text });
-    expect(shownText()).toBe(expected);
+    expect(drawnText()).toBe(expected);
   });
 
   it.each([

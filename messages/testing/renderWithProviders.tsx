@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LanguageProvider } from '../../core/language';
@@ -11,4 +11,17 @@ export function renderWithLanguage(element: ReactElement) {
 /** The rendered tree without callbacks, for comparing two renders. */
 export function treeText(tree: unknown): string {
   return JSON.stringify(tree);
+}
+
+/** Every text the screen draws, joined in order. */
+export function drawnText(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node)
+      walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts.join('');
 }
