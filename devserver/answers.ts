@@ -139,6 +139,8 @@ export function tableAnswer(rows: number): string {
 }
 
 export const TABLE_ANSWER_ROWS = 300;
+/** The table of an answer opened from the history in the browser tests. */
+export const STORED_TABLE_ROWS = 2000;
 
 /** Steps with their commands in code blocks inside the list items, and text that looks like markup. */
 export const CODE_LIST_ANSWER = `To set the project up:

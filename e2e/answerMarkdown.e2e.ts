@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { TABLE_ANSWER_ROWS } from '../devserver/answers';
-import { openApp, type AppSession } from './harness';
+import { STORED_TABLE_ROWS, TABLE_ANSWER_ROWS } from '../devserver/answers';
+import { ARTIFACTS, openApp, type AppSession } from './harness';
 
 // A long table and numbered steps with code blocks, streamed from the development backend
 // into the conversation list: the table grows row by row without the page stalling, the
@@ -90,4 +90,41 @@ test('a long table and code inside list steps stream in cleanly', async () => {
   await page.getByText(`item ${TABLE_ANSWER_ROWS}`, { exact: true }).scrollIntoViewIfNeeded();
   await app.screenshot('answer-markdown-table-end');
   assert.deepEqual(app.errors, []);
+});
+
+test('a stored answer with a 2,000-row table opens a few rows at a time', async () => {
+  const page = await app.context.newPage();
+  try {
+    await page.addInitScript(() => {
+      const tasks: [number, number][] = [];
+      (window as unknown as { __longTasks: [number, number][] }).__longTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(`${app.baseUrl}?fixture=messages&scenario=storedTable`);
+    await page.getByText(/^done /).waitFor();
+    const rows = () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="markdown-table"]')?.children.length ?? 0,
+      );
+    const seen: number[] = [];
+    for (let n = 0; n < 400 && (seen.at(-1) ?? 0) < STORED_TABLE_ROWS + 1; n++) {
+      seen.push(await rows());
+      await page.waitForTimeout(25);
+    }
+    assert.equal(seen.at(-1), STORED_TABLE_ROWS + 1, 'the header and every row are drawn');
+    assert.ok(seen[0] < STORED_TABLE_ROWS, `the table was drawn in steps: ${seen.slice(0, 5)}`);
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+    );
+    console.log(
+      `opening the 2,000-row table, long tasks [start, duration] in ms: ${JSON.stringify(
+        tasks.map(([start, duration]) => [Math.round(start), Math.round(duration)]),
+      )}`,
+    );
+    await page.screenshot({ path: `${ARTIFACTS}/answer-markdown-stored-table.png` });
+  } finally {
+    await page.close();
+  }
 });
