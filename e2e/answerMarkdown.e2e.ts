@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { STORED_TABLE_ROWS, TABLE_ANSWER_ROWS } from '../devserver/answers';
 import { ARTIFACTS, openApp, type AppSession } from './harness';
 
@@ -15,16 +17,30 @@ interface Sample {
   emptyCodeBlocks: number;
 }
 
-before(async () => {
-  app = await openApp();
-  // Long tasks of the main thread, from the first load on: printed for the record.
-  await app.page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+/** Records the main thread's long tasks ([start, duration] in ms) from the next load on. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: [number, number][] = [];
+    (window as unknown as { __longTasks: [number, number][] }).__longTasks = tasks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
+      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   });
+}
+
+/** The long tasks seen so far, for the record: the first ones are the page's own start. */
+async function longTasks(page: Page): Promise<string> {
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+  );
+  return JSON.stringify(
+    tasks.map(([start, duration]) => [Math.round(start), Math.round(duration)]),
+  );
+}
+
+before(async () => {
+  app = await openApp();
+  await watchLongTasks(app.page);
   await app.page.goto(`${app.baseUrl}?fixture=messages&scenario=table,code-list`);
 });
 after(() => app?.close());
@@ -77,13 +93,7 @@ test('a long table and code inside list steps stream in cleanly', async () => {
   assert.match(text, /A fence starts with ``` on a line of its own/);
   assert.ok(!text.includes('&amp;'));
 
-  const tasks = await page.evaluate(
-    () => (window as unknown as { __longTasks: number[] }).__longTasks,
-  );
-  console.log(
-    `long tasks while streaming: ${tasks.length}, longest ${Math.max(0, ...tasks).toFixed(0)} ms, ` +
-      `together ${tasks.reduce((sum, task) => sum + task, 0).toFixed(0)} ms`,
-  );
+  console.log(`long tasks while streaming, [start, duration] in ms: ${await longTasks(page)}`);
 
   await page.getByText('npm install --save-dev typescript').scrollIntoViewIfNeeded();
   await app.screenshot('answer-markdown-code-list');
@@ -95,13 +105,7 @@ test('a long table and code inside list steps stream in cleanly', async () => {
 test('a stored answer with a 2,000-row table opens a few rows at a time', async () => {
   const page = await app.context.newPage();
   try {
-    await page.addInitScript(() => {
-      const tasks: [number, number][] = [];
-      (window as unknown as { __longTasks: [number, number][] }).__longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await watchLongTasks(page);
     await page.goto(`${app.baseUrl}?fixture=messages&scenario=storedTable`);
     await page.getByText(/^done /).waitFor();
     const rows = () =>
@@ -115,13 +119,8 @@ test('a stored answer with a 2,000-row table opens a few rows at a time', async 
     }
     assert.equal(seen.at(-1), STORED_TABLE_ROWS + 1, 'the header and every row are drawn');
     assert.ok(seen[0] < STORED_TABLE_ROWS, `the table was drawn in steps: ${seen.slice(0, 5)}`);
-    const tasks = await page.evaluate(
-      () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
-    );
     console.log(
-      `opening the 2,000-row table, long tasks [start, duration] in ms: ${JSON.stringify(
-        tasks.map(([start, duration]) => [Math.round(start), Math.round(duration)]),
-      )}`,
+      `opening the 2,000-row table, long tasks [start, duration] in ms: ${await longTasks(page)}`,
     );
     await page.screenshot({ path: `${ARTIFACTS}/answer-markdown-stored-table.png` });
   } finally {
