@@ -4,8 +4,8 @@ import { createRef } from 'react';
 
 import { LanguageProvider } from '../core/language';
 import { AttachmentBottomSheet } from './AttachmentsBottomSheet';
-import type { SheetHandle } from './composerSheetParts';
-import { recordBackListeners } from './testing/backPress';
+import type { SheetHandle } from '../core/sheets/useSheet';
+import { installBackChain } from '../core/sheets/testing/backChain';
 
 function setup(selectedModel: string, callbacks: Partial<Record<string, jest.Mock>> = {}) {
   const ref = createRef<SheetHandle>();
@@ -87,7 +87,7 @@ describe('AttachmentBottomSheet', () => {
   });
 
   it('reports its position and takes the back action only while open', () => {
-    const back = recordBackListeners();
+    const back = installBackChain();
     const { onSheetStateChange, host } = setup('gpt-5.4-mini');
     expect(onSheetStateChange).toHaveBeenLastCalledWith(true);
     expect(back.pressBack()).toBe(true);

@@ -9,8 +9,8 @@ import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import type { IconProps } from '../icons/iconTypes';
 import { CameraIcon, DocumentUploadIcon, GalleryIcon } from '../icons/interfaceIcons';
-import { useComposerSheet, type SheetHandle } from './composerSheetParts';
-import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { useSheet, type SheetHandle } from '../core/sheets/useSheet';
 
 /** Models that read no images: the camera and photo tiles are off while one is selected. */
 export const TEXT_ONLY_MODEL_IDS: readonly string[] = [
@@ -77,7 +77,9 @@ export function AttachmentBottomSheet({
   const { theme } = useTheme();
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const { sheet, dismiss, onChange, onDismissed } = useComposerSheet(ref, onSheetStateChange);
+  const { sheet, close, onChange, onDismissed } = useSheet(ref, {
+    onOpenChange: onSheetStateChange,
+  });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -85,11 +87,11 @@ export function AttachmentBottomSheet({
   const pressTile = useCallback(
     (callback: (() => void) | undefined, disabled: boolean) => {
       if (disabled || !callback) return;
-      dismiss();
+      close();
       // The picker opens as the sheet goes, not after its animation.
       timers.current.push(setTimeout(callback, TILE_CALLBACK_DELAY_MS));
     },
-    [dismiss],
+    [close],
   );
 
   return (

@@ -29,7 +29,7 @@ jest.mock('../messages/ChatMessages', () => ({
 jest.mock('./ChatInput', () => ({ ChatInput: () => null }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/presentableSheet'),
+  ...jest.requireActual('../core/sheets/testing/presentableSheet'),
 }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),

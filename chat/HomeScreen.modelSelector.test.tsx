@@ -8,7 +8,7 @@ import { recordingNavigation, renderWithAppProviders } from './testing/homeScree
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/presentableSheet'),
+  ...jest.requireActual('../core/sheets/testing/presentableSheet'),
 }));
 
 let page: ChatPageProps;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chatList } from '../core/chatList';
 import type { Chat, Message } from '../core/chatRecords';
 import { storage } from '../core/storage';
-import { installBackChain } from '../messages/testing/backButton';
+import { installBackChain } from '../core/sheets/testing/backChain';
 import type { ChatPageProps } from './ChatPage';
 import type { SelectTextBottomSheetProps } from './SelectTextBottomSheet';
 import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';

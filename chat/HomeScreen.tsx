@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppState, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { getMessagingInstance } from '../app/messagingSlot';
@@ -25,6 +25,7 @@ import { useLanguage } from '../core/language';
 import { useModel } from '../core/models';
 import { RecoveryPanel } from '../core/RecoveryPanel';
 import { ms, s } from '../core/scaling';
+import { useBackAction } from '../core/sheets/useSheetBackAction';
 import { storage } from '../core/storage';
 import { useTheme } from '../core/theme';
 import { AccountIcon, ChatHistoryIcon, NewChatIcon } from '../icons/interfaceIcons';
@@ -270,16 +271,13 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
   }, [drawer]);
 
   // While the update check runs, the back button does nothing at all; then it closes select-text.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isUpdateScreenVisible) return true;
-      if (!isSelectTextOpen) return false;
-      Keyboard.dismiss();
-      selectTextRef.current?.dismiss();
-      setIsSelectTextOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
+  useBackAction(() => {
+    if (isUpdateScreenVisible) return true;
+    if (!isSelectTextOpen) return false;
+    Keyboard.dismiss();
+    selectTextRef.current?.dismiss();
+    setIsSelectTextOpen(false);
+    return true;
   }, [isUpdateScreenVisible, isSelectTextOpen]);
 
   // ---- Select text ----

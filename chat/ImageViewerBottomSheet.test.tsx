@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { LanguageProvider } from '../core/language';
 import { removeSharedImages, saveImage, shareImage } from '../platform/imageFiles';
 import { showShortToast } from '../platform/shortToast';
-import { recordBackListeners } from './testing/backPress';
+import { installBackChain } from '../core/sheets/testing/backChain';
 import {
   ImageViewerBottomSheet,
   SHARE_CLEANUP_MS,
@@ -16,7 +16,7 @@ import {
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/presentableSheet'),
+  ...jest.requireActual('../core/sheets/testing/presentableSheet'),
 }));
 jest.mock('../platform/imageFiles', () => ({
   isAppFile: (uri: string) => uri.startsWith('file:///app/'),
@@ -151,15 +151,11 @@ describe('ImageViewerBottomSheet', () => {
   });
 
   it('closes on back only while open, and on its close button', () => {
-    const back = recordBackListeners();
+    const back = installBackChain();
     const { present, onSheetStateChange } = setup();
     expect(back.pressBack()).toBe(false);
     present(PNG, 'a1');
-    let consumed = false;
-    act(() => {
-      consumed = back.pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(back.pressBack()).toBe(true);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     present(PNG, 'a1');
     fireEvent.press(screen.getByTestId('image-viewer-close'));

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Portal } from 'react-native-paper';
@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 import { useTheme } from '../core/theme';
 import { CrossCloseIcon, DownloadIcon, FlagIcon, ShareIcon } from '../icons/interfaceIcons';
 import { removeSharedImages, saveImage, shareImage } from '../platform/imageFiles';
@@ -142,14 +143,7 @@ function ImageViewerBottomSheetImpl({
     [onSheetStateChange],
   );
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, dismiss]);
+  useSheetBackAction(isOpen, dismiss);
 
   // The last known size shapes the box until the new image's size arrives.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useState, type RefObject } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { useState, type RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/language';
@@ -10,7 +10,8 @@ import { useTheme } from '../core/theme';
 import type { ModelOption } from './modelOptions';
 import { ModelIconCircle } from './modelVisuals';
 import { hasReasoningPill, ReasoningPill } from './ReasoningPill';
-import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 
 export interface ModelInfoBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
@@ -27,15 +28,8 @@ export function ModelInfoBottomSheet({ bottomSheetRef, model }: ModelInfoBottomS
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
 
-  // Registered after the selector's, so a back press closes this sheet first.
-  useEffect(() => {
-    if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      bottomSheetRef.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, bottomSheetRef]);
+  // Opened after the selector, so a back press closes this sheet first.
+  useSheetBackAction(isOpen, () => bottomSheetRef.current?.dismiss());
 
   const description = model
     ? replaceLegacyVariantNames(t(model.infoKey), model.variantKey, model.name)

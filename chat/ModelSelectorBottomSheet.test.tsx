@@ -6,12 +6,12 @@ import { BUILT_IN_MODEL_CATALOG, type ModelCatalogEntry } from '../core/builtInM
 import { LanguageProvider } from '../core/language';
 import { ThemeProvider } from '../core/theme';
 import { ModelSelectorBottomSheet } from './ModelSelectorBottomSheet';
-import { recordBackListeners } from './testing/backPress';
+import { installBackChain } from '../core/sheets/testing/backChain';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/presentableSheet'),
+  ...jest.requireActual('../core/sheets/testing/presentableSheet'),
 }));
 
 let mockCatalog: readonly ModelCatalogEntry[] = [];
@@ -137,8 +137,7 @@ describe('ModelSelectorBottomSheet', () => {
   });
 
   it('closes the info sheet first and the selector with a second back press', () => {
-    const back = recordBackListeners();
-    const pressBack = () => act(() => void back.pressBack());
+    const { pressBack } = installBackChain();
     const { open } = setup();
     open();
     fireEvent.press(screen.getByTestId('model-info-corvane'));

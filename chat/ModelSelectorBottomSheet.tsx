@@ -1,18 +1,18 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/language';
 import { useModel } from '../core/models';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 import { useTheme } from '../core/theme';
 import { ModelCard } from './ModelCard';
 import { ModelInfoBottomSheet } from './ModelInfoBottomSheet';
@@ -33,10 +33,6 @@ export interface ModelSelectorBottomSheetProps {
 
 const SNAP_POINTS = ['95%'];
 const DRAG_OFFSET: [number, number] = [-10, 10];
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 const optionKey = (option: ModelOption) => `${option.variantKey}:${option.id}`;
 
@@ -93,14 +89,7 @@ function ModelSelectorBottomSheetImpl({
     [onSheetStateChange],
   );
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      bottomSheetRef.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, bottomSheetRef]);
+  useSheetBackAction(isOpen, () => bottomSheetRef.current?.dismiss());
 
   const renderCard = (option: ModelOption) => (
     <ModelCard
@@ -146,7 +135,7 @@ function ModelSelectorBottomSheetImpl({
         ref={bottomSheetRef}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderClosingSheetBackdrop}
         activeOffsetY={DRAG_OFFSET}
         failOffsetX={DRAG_OFFSET}
         stackBehavior="replace"

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { LanguageProvider } from '../core/language';
-import { recordBackListeners } from './testing/backPress';
-import { sheetHostProps } from './testing/presentableSheet';
+import { installBackChain } from '../core/sheets/testing/backChain';
+import { sheetHostProps } from '../core/sheets/testing/presentableSheet';
 import { RateUsBottomSheet } from './RateUsBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/presentableSheet'),
+  ...jest.requireActual('../core/sheets/testing/presentableSheet'),
 }));
 
 function setup() {
@@ -89,18 +89,14 @@ describe('RateUsBottomSheet', () => {
   });
 
   it('closes on OK in the five-star view and on back while open', () => {
-    const back = recordBackListeners();
+    const back = installBackChain();
     const { onClose, present } = setup();
     star(5);
     fireEvent.press(screen.getByTestId('rate-us-ok'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(back.pressBack()).toBe(false);
     present();
-    let consumed = false;
-    act(() => {
-      consumed = back.pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(back.pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

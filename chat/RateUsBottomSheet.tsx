@@ -1,7 +1,7 @@
-import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/language';
@@ -14,7 +14,9 @@ import {
   Star_outlineIcon,
   ThumbsUpIcon,
 } from '../icons/interfaceIcons';
-import { renderHoldingSheetBackdrop } from '../core/sheetBackdrop';
+import { renderHoldingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { KEYBOARD_FOLLOWING_SHEET, SheetTextInput } from '../core/sheets/sheetKeyboard';
+import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 
 export interface RateUsBottomSheetProps {
   /** Handed straight to the sheet host: the owner calls its present() and dismiss(). */
@@ -74,14 +76,7 @@ function RateUsBottomSheetImpl({ ref, onRate, onClose }: RateUsBottomSheetProps)
   );
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isOpen) return false;
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, dismiss]);
+  useSheetBackAction(isOpen, dismiss);
 
   const onStarPress = useCallback(
     (star: number) => {
@@ -122,9 +117,7 @@ function RateUsBottomSheetImpl({ ref, onRate, onClose }: RateUsBottomSheetProps)
       maxDynamicContentSize={vs(650)}
       enablePanDownToClose={false}
       backdropComponent={renderHoldingSheetBackdrop}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustPan"
+      {...KEYBOARD_FOLLOWING_SHEET}
       onChange={(index: number) => setIsOpen(index >= 0)}
       onDismiss={onClose}
       backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
@@ -150,7 +143,7 @@ function RateUsBottomSheetImpl({ ref, onRate, onClose }: RateUsBottomSheetProps)
         <Stars rating={rating} onPress={rating === 5 ? undefined : onStarPress} />
         {asksOpinion ? (
           <>
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="rate-us-review"
               multiline
               value={review}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { LanguageProvider } from '../core/language';
-import { installBackChain } from '../messages/testing/backButton';
+import { installBackChain } from '../core/sheets/testing/backChain';
 import { closeSheet, openSheet } from '../messages/testing/renderWithOverlay';
 import { SelectTextBottomSheet, type SelectTextSheetHandle } from './SelectTextBottomSheet';
 import { selectionHighlight } from './selectionHighlight';

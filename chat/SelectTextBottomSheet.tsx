@@ -8,8 +8,8 @@ import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
 import { cleanMessageTextForClipboard } from '../messages/answerText';
-import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
-import { useSheetBackAction } from '../core/useSheetBackAction';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 import { selectionHighlight } from './selectionHighlight';
 
 export interface SelectTextSheetHandle {

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 
 import type { CitationSource } from '../core/chatRecords';
 import { LanguageProvider } from '../core/language';
-import { recordBackListeners } from './testing/backPress';
+import { installBackChain } from '../core/sheets/testing/backChain';
 import { SourcesBottomSheet, type SourcesSheetHandle } from './SourcesBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual('./testing/presentableSheet'),
+  ...jest.requireActual('../core/sheets/testing/presentableSheet'),
 }));
 
 const source = (index: number, extra: Partial<CitationSource> = {}): CitationSource => ({
@@ -96,7 +96,7 @@ describe('SourcesBottomSheet', () => {
   });
 
   it('reports opening and closing, by the close button and by back, which it consumes only while open', () => {
-    const back = recordBackListeners();
+    const back = installBackChain();
     const { onSheetStateChange, ref } = open([source(1)]);
     expect(onSheetStateChange).toHaveBeenLastCalledWith(true);
     fireEvent.press(screen.getByTestId('sources-close'));
@@ -105,11 +105,7 @@ describe('SourcesBottomSheet', () => {
     expect(back.pressBack()).toBe(false);
 
     act(() => ref.current?.present());
-    let consumed = false;
-    act(() => {
-      consumed = back.pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(back.pressBack()).toBe(true);
     expect(onSheetStateChange).toHaveBeenLastCalledWith(false);
   });
 

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CitationSource } from '../core/chatRecords';
@@ -9,7 +9,8 @@ import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
-import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 import { isWebAddress } from '../core/safeLinks';
 import { openSourceAddress } from './sourceAddress';
 
@@ -105,14 +106,7 @@ function SourcesBottomSheetImpl({ ref, sources, onSheetStateChange }: SourcesBot
     [onSheetStateChange],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isOpen) return false;
-      sheetRef.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen]);
+  useSheetBackAction(isOpen, () => sheetRef.current?.dismiss());
 
   return (
     <BottomSheetModal

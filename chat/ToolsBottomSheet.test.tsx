@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { LanguageProvider } from '../core/language';
 import type { ToolType } from './ChatInput';
-import type { SheetHandle } from './composerSheetParts';
+import type { SheetHandle } from '../core/sheets/useSheet';
 import { ToolsBottomSheet } from './ToolsBottomSheet';
 
 function setup(activeToolType: ToolType | null = null) {

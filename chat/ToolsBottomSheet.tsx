@@ -23,8 +23,8 @@ import {
   WebSearchIcon,
 } from '../icons/interfaceIcons';
 import type { ToolType } from './ChatInput';
-import { useComposerSheet, type SheetHandle } from './composerSheetParts';
-import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { useSheet, type SheetHandle } from '../core/sheets/useSheet';
 import { toolModel } from './toolSelection';
 
 const ACTIVE_COLOR = '#0b78ef';
@@ -74,7 +74,9 @@ function ToolsBottomSheetImpl(props: ToolsBottomSheetProps) {
   const { t } = useLanguage();
   const { modelCatalog } = useModel();
   const insets = useSafeAreaInsets();
-  const { sheet, dismiss, onChange, onDismissed } = useComposerSheet(ref, onSheetStateChange);
+  const { sheet, close, onChange, onDismissed } = useSheet(ref, {
+    onOpenChange: onSheetStateChange,
+  });
   // Only the last pick before the sheet has closed runs.
   const pendingAction = useRef<(() => void) | null>(null);
   const animationConfigs = useBottomSheetSpringConfigs({
@@ -109,9 +111,9 @@ function ToolsBottomSheetImpl(props: ToolsBottomSheetProps) {
         if (onModelChange && model !== null) onModelChange(model);
         callback();
       };
-      dismiss();
+      close();
     },
-    [dismiss],
+    [close],
   );
 
   return (

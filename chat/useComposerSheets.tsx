@@ -6,7 +6,7 @@ import { useModel } from '../core/models';
 import { AttachmentBottomSheet } from './AttachmentsBottomSheet';
 import type { ChatPageHandle } from './ChatPage';
 import type { ToolType } from './ChatInput';
-import type { SheetHandle } from './composerSheetParts';
+import type { SheetHandle } from '../core/sheets/useSheet';
 import { ToolsBottomSheet } from './ToolsBottomSheet';
 import { toolModel } from './toolSelection';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { FeedbackBottomSheet, type FeedbackSheetHandle } from './FeedbackBottomSheet';
 import { ReportBottomSheet, type ReportSheetHandle } from './ReportBottomSheet';
-import { installBackChain } from './testing/backButton';
+import { installBackChain } from '../core/sheets/testing/backChain';
 import { closeSheet, openSheet, renderWithOverlay } from './testing/renderWithOverlay';
 
 function feedbackSheet() {

@@ -6,15 +6,14 @@ import { useLanguage } from '../core/language';
 import { ms, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import {
-  type AnswerSheetHandle,
   AnswerSheetModal,
   BottomStrip,
   SheetField,
   SheetHeader,
   sheetStyles,
   SubmitButton,
-  useAnswerSheet,
 } from './feedbackSheetParts';
+import { useSheet, type SheetHandle } from '../core/sheets/useSheet';
 
 /** The issue ids a dislike can name, in the order they are offered. */
 export const FEEDBACK_ISSUE_TYPES = [
@@ -26,7 +25,7 @@ export const FEEDBACK_ISSUE_TYPES = [
   'other',
 ] as const;
 
-export type FeedbackSheetHandle = AnswerSheetHandle;
+export type FeedbackSheetHandle = SheetHandle;
 
 export interface FeedbackBottomSheetProps {
   onSubmit: (issueTypes: string[], details: string) => void;
@@ -49,7 +48,10 @@ export const FeedbackBottomSheet = forwardRef<FeedbackSheetHandle, FeedbackBotto
       setChosen([]);
       setDetails('');
     }, []);
-    const { sheet, close, setOpen } = useAnswerSheet(ref, reset);
+    const { sheet, close, onChange, onDismissed } = useSheet(ref, {
+      onPresent: reset,
+      hideKeyboardOnClose: true,
+    });
 
     const submit = () => {
       onSubmit(chosen, details);
@@ -57,7 +59,13 @@ export const FeedbackBottomSheet = forwardRef<FeedbackSheetHandle, FeedbackBotto
     };
 
     return (
-      <AnswerSheetModal sheet={sheet} theme={theme} onOpenChange={setOpen} onDismiss={onDismiss}>
+      <AnswerSheetModal
+        sheet={sheet}
+        theme={theme}
+        onChange={onChange}
+        onDismissed={onDismissed}
+        onDismiss={onDismiss}
+      >
         <BottomSheetView testID="feedback-sheet" style={sheetStyles.content}>
           <SheetHeader
             title={t('feedbackBottomSheet.title')}

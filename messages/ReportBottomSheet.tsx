@@ -6,17 +6,16 @@ import { useLanguage } from '../core/language';
 import { ms, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import {
-  type AnswerSheetHandle,
   AnswerSheetModal,
   BottomStrip,
   SheetField,
   SheetHeader,
   sheetStyles,
   SubmitButton,
-  useAnswerSheet,
 } from './feedbackSheetParts';
+import { useSheet, type SheetHandle } from '../core/sheets/useSheet';
 
-export type ReportSheetHandle = AnswerSheetHandle;
+export type ReportSheetHandle = SheetHandle;
 
 export interface ReportBottomSheetProps {
   onSubmit: (text: string) => void;
@@ -30,7 +29,10 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
     const { t } = useLanguage();
     const [text, setText] = useState('');
     const clearText = useCallback(() => setText(''), []);
-    const { sheet, close, setOpen } = useAnswerSheet(ref, clearText);
+    const { sheet, close, onChange, onDismissed } = useSheet(ref, {
+      onPresent: clearText,
+      hideKeyboardOnClose: true,
+    });
 
     const submit = () => {
       onSubmit(text);
@@ -38,7 +40,13 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
     };
 
     return (
-      <AnswerSheetModal sheet={sheet} theme={theme} onOpenChange={setOpen} onDismiss={onDismiss}>
+      <AnswerSheetModal
+        sheet={sheet}
+        theme={theme}
+        onChange={onChange}
+        onDismissed={onDismissed}
+        onDismiss={onDismiss}
+      >
         <BottomSheetScrollView
           testID="report-sheet"
           contentContainerStyle={sheetStyles.content}

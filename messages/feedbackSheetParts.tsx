@@ -1,71 +1,30 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  type ReactNode,
-  type Ref,
-  type RefObject,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { KEYBOARD_FOLLOWING_SHEET, SheetTextInput } from '../core/sheets/sheetKeyboard';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
-import { SheetTextInput } from './SheetTextInput';
-import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
-import { useSheetBackAction } from '../core/useSheetBackAction';
 
-// Shared look and handling of the feedback and report sheets.
-
-export interface AnswerSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
-
-/**
- * Opening and closing of one answer sheet: `reset` clears its fields at every opening, the
- * back button closes it while it is open, and closing puts the keyboard away too.
- */
-export function useAnswerSheet(ref: Ref<AnswerSheetHandle>, reset: () => void) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const [open, setOpen] = useState(false);
-
-  const close = useCallback(() => {
-    Keyboard.dismiss();
-    sheet.current?.dismiss();
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => {
-        reset();
-        sheet.current?.present();
-      },
-      dismiss: () => sheet.current?.dismiss(),
-    }),
-    [reset],
-  );
-
-  useSheetBackAction(open, close);
-
-  return { sheet, close, setOpen };
-}
+// Shared look of the feedback and report sheets.
 
 /** The modal both answer sheets sit in: sized to its content, following the keyboard. */
 export function AnswerSheetModal({
   sheet,
   theme,
-  onOpenChange,
+  onChange,
+  onDismissed,
   onDismiss,
   children,
 }: {
   sheet: RefObject<BottomSheetModal | null>;
   theme: ThemePalette;
-  onOpenChange: (open: boolean) => void;
+  onChange: (index: number) => void;
+  /** The sheet's own closing bookkeeping, before the owner hears of it. */
+  onDismissed: () => void;
   onDismiss?: () => void;
   children: ReactNode;
 }) {
@@ -77,12 +36,10 @@ export function AnswerSheetModal({
       handleComponent={null}
       backdropComponent={renderClosingSheetBackdrop}
       backgroundStyle={[sheetStyles.background, { backgroundColor: theme.background }]}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustPan"
-      onChange={(index) => onOpenChange(index >= 0)}
+      {...KEYBOARD_FOLLOWING_SHEET}
+      onChange={onChange}
       onDismiss={() => {
-        onOpenChange(false);
+        onDismissed();
         onDismiss?.();
       }}
     >

@@ -1,11 +1,12 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/language';
-import { renderClosingSheetBackdrop } from '../core/sheetBackdrop';
+import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
+import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 import { ScaledSheet } from '../core/scaling';
 import { themeStorage } from '../core/storage';
 import {
@@ -84,14 +85,7 @@ export function ThemeOptionsMenu({
 
   const options = useMemo(() => accentOptions(t, isDark), [t, isDark]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isOpen) return false;
-      bottomSheetRef.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, bottomSheetRef]);
+  useSheetBackAction(isOpen, () => bottomSheetRef.current?.dismiss());
 
   const select = useCallback(
     (key: string) => {

@@ -7,3 +7,10 @@ import { Platform, TextInput } from 'react-native';
  */
 export const SheetTextInput: typeof TextInput =
   Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as unknown as typeof TextInput);
+
+/** Host settings of a sheet with a text field: it rises with the keyboard and settles after. */
+export const KEYBOARD_FOLLOWING_SHEET = {
+  keyboardBehavior: 'interactive',
+  keyboardBlurBehavior: 'restore',
+  android_keyboardInputMode: 'adjustPan',
+} as const;

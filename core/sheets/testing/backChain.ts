@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-/** Replaces the system back chain: listeners are asked newest first, as on the phone. */
+type Listener = () => boolean | null | undefined;
+
+/**
+ * Records the back listeners the code under test registers and replays a back press the way
+ * the platform does: the listener added last runs first, until one consumes the press.
+ */
 export function installBackChain() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: Listener[] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {
