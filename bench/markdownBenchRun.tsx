@@ -8,7 +8,7 @@ import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { CitationSource } from '../core/chatRecords';
 import { lightTheme } from '../core/palettes';
-import { MarkdownMessage } from '../messages/MarkdownMessage';
+import { MarkdownMessage } from '../messages/markdown/MarkdownMessage';
 
 const CHUNK_CHARS = 64;
 

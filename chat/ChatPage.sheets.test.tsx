@@ -26,7 +26,7 @@ jest.mock('../messages/ChatMessages', () => ({
   },
 }));
 // The input bar has its own tests and native recorder; the sheets do not need it.
-jest.mock('./ChatInput', () => ({ ChatInput: () => null }));
+jest.mock('./composer/ChatInput', () => ({ ChatInput: () => null }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual('../core/sheets/testing/presentableSheet'),

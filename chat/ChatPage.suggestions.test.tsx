@@ -7,7 +7,7 @@ import { LanguageProvider } from '../core/language';
 import { fetchTrendingWebKeywords } from '../core/trendingKeywords';
 import englishSuggestions from '../locales/en/suggestions';
 import type { ChatPageProps } from './ChatPage';
-import { SuggestionsMenu } from './SuggestionsMenu';
+import { SuggestionsMenu } from './suggestions/SuggestionsMenu';
 import { renderChatPage, standInStream } from './testing/chatPageHarness';
 
 const mockStream = standInStream();

@@ -24,17 +24,17 @@ import { ChatMessages } from '../messages/ChatMessages';
 import type { SendDocument, SendImage } from './stream/answerStreamController';
 import type { ToolId } from './stream/completionRequest';
 import { useAnswerStream } from './stream/useAnswerStream';
-import { ChatInput } from './ChatInput';
-import type { ComposerDocument, ComposerImage } from './composerAttachments';
-import { EmptyChatSuggestions } from './EmptyChatSuggestions';
-import { useSuggestions } from './useSuggestions';
+import { ChatInput } from './composer/ChatInput';
+import type { ComposerDocument, ComposerImage } from './composer/composerAttachments';
+import { EmptyChatSuggestions } from './suggestions/EmptyChatSuggestions';
+import { useSuggestions } from './suggestions/useSuggestions';
 import { Toast } from './Toast';
 import { useChatToast } from './useChatToast';
-import { useComposerAttachments } from './useComposerAttachments';
+import { useComposerAttachments } from './composer/useComposerAttachments';
 import { selectCitationSources } from './citationSelection';
-import { RateUsBottomSheet } from './RateUsBottomSheet';
-import { SourcesBottomSheet, type SourcesSheetHandle } from './SourcesBottomSheet';
-import { useRatingPrompt } from './useRatingPrompt';
+import { RateUsBottomSheet } from './rating/RateUsBottomSheet';
+import { SourcesBottomSheet, type SourcesSheetHandle } from './sheets/SourcesBottomSheet';
+import { useRatingPrompt } from './rating/useRatingPrompt';
 
 /** What the home screen may ask of the page. */
 export interface ChatPageHandle {

@@ -5,7 +5,7 @@ import { ChatStorage } from '../core/chatStorage';
 import { reportMessage, sendFeedbackEvent } from '../core/feedbackEvents';
 import { chatStorage, storage } from '../core/storage';
 import type { ChatPageProps } from './ChatPage';
-import type { ImageViewerBottomSheetProps } from './ImageViewerBottomSheet';
+import type { ImageViewerBottomSheetProps } from './imageViewer/ImageViewerBottomSheet';
 import { HomeRoot, renderWithAppProviders } from './testing/homeScreenHarness';
 
 // The page and the viewer are stand-ins: the screen's wiring between them is under test.
@@ -20,7 +20,7 @@ jest.mock('./ChatPage', () => ({
 }));
 let viewer: ImageViewerBottomSheetProps;
 const mockViewerHandle = { present: jest.fn(), dismiss: jest.fn() };
-jest.mock('./ImageViewerBottomSheet', () => ({
+jest.mock('./imageViewer/ImageViewerBottomSheet', () => ({
   ImageViewerBottomSheet: (props: ImageViewerBottomSheetProps) => {
     viewer = props;
     jest.requireActual('react').useImperativeHandle(props.ref, () => mockViewerHandle);

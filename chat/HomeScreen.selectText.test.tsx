@@ -5,7 +5,7 @@ import type { Chat, Message } from '../core/chatRecords';
 import { storage } from '../core/storage';
 import { installBackChain } from '../core/sheets/testing/backChain';
 import type { ChatPageProps } from './ChatPage';
-import type { SelectTextBottomSheetProps } from './SelectTextBottomSheet';
+import type { SelectTextBottomSheetProps } from './sheets/SelectTextBottomSheet';
 import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
 
 // The page and the sheet are driven through what the screen hands them.
@@ -18,7 +18,7 @@ jest.mock('./ChatPage', () => ({
 }));
 const mockSheet = { present: jest.fn(), dismiss: jest.fn() };
 let mockSheetProps: SelectTextBottomSheetProps;
-jest.mock('./SelectTextBottomSheet', () => {
+jest.mock('./sheets/SelectTextBottomSheet', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     SelectTextBottomSheet: forwardRef(function SelectTextBottomSheet(

@@ -31,14 +31,17 @@ import { useTheme } from '../core/theme';
 import { AccountIcon, ChatHistoryIcon, NewChatIcon } from '../icons/interfaceIcons';
 import type { MessagingInstance } from '../platform/pushMessaging';
 import { ChatPage, type ChatPageHandle } from './ChatPage';
-import type { ToolType } from './ChatInput';
+import type { ToolType } from './composer/ChatInput';
 import { HeaderTitle } from './HeaderTitle';
-import { ImageViewerBottomSheet, type ImageViewerHandle } from './ImageViewerBottomSheet';
-import { useImageViewerFlow } from './useImageViewerFlow';
-import { SelectTextBottomSheet, type SelectTextSheetHandle } from './SelectTextBottomSheet';
-import { ModelSelectorBottomSheet } from './ModelSelectorBottomSheet';
-import { modelAfterClearingTool } from './toolSelection';
-import { useComposerSheets } from './useComposerSheets';
+import {
+  ImageViewerBottomSheet,
+  type ImageViewerHandle,
+} from './imageViewer/ImageViewerBottomSheet';
+import { useImageViewerFlow } from './imageViewer/useImageViewerFlow';
+import { SelectTextBottomSheet, type SelectTextSheetHandle } from './sheets/SelectTextBottomSheet';
+import { ModelSelectorBottomSheet } from './modelSelector/ModelSelectorBottomSheet';
+import { modelAfterClearingTool } from './composer/toolSelection';
+import { useComposerSheets } from './sheets/useComposerSheets';
 
 interface DrawerEvents {
   addListener(

@@ -7,7 +7,7 @@ import type { ThemePalette } from '../core/palettes';
 import { ScaledSheet, vs } from '../core/scaling';
 import { GeneratedImageView } from './GeneratedImageView';
 import { ImageGenerationPlaceholder } from './ImageGenerationPlaceholder';
-import { MarkdownMessage } from './MarkdownMessage';
+import { MarkdownMessage } from './markdown/MarkdownMessage';
 import { MESSAGE_STATES } from './messageStates';
 import { messageTextStyle } from './messageTextStyle';
 import { ShimmerText } from './ShimmerText';

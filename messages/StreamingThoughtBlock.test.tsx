@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguageProvider } from '../core/language';
 import { lightTheme } from '../core/palettes';
-import { MarkdownMessage } from './MarkdownMessage';
+import { MarkdownMessage } from './markdown/MarkdownMessage';
 import { StreamingThoughtBlock, type StreamingThoughtBlockProps } from './StreamingThoughtBlock';
 import { renderWithLanguage } from './testing/renderWithProviders';
 

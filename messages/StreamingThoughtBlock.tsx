@@ -7,14 +7,14 @@ import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { ArrowForwardIcon } from '../icons/interfaceIcons';
-import { MarkdownBlockSplitter } from './markdownBlocks';
-import { BoundedTokenizer } from './boundedTokenizer';
-import { MarkdownPieces } from './MarkdownGroup';
-import { MarkdownParser } from './markdownParser';
-import type { MarkdownOptions } from './markdownOptions';
+import { MarkdownBlockSplitter } from './markdown/markdownBlocks';
+import { BoundedTokenizer } from './markdown/boundedTokenizer';
+import { MarkdownPieces } from './markdown/MarkdownGroup';
+import { MarkdownParser } from './markdown/markdownParser';
+import type { MarkdownOptions } from './markdown/markdownOptions';
 import { useMessageId, useMessageState } from './messageState';
-import { reasoningMarkdownStyles, reasoningMarkdownTheme } from './markdownStyles';
-import { ThoughtMarkdownRenderer } from './ThoughtMarkdownRenderer';
+import { reasoningMarkdownStyles, reasoningMarkdownTheme } from './markdown/markdownStyles';
+import { ThoughtMarkdownRenderer } from './markdown/ThoughtMarkdownRenderer';
 import { THOUGHT_TITLE_STYLE, ThoughtTitleShimmer } from './ThoughtTitleShimmer';
 
 export interface StreamingThoughtBlockProps {

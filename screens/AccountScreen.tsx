@@ -4,7 +4,7 @@ import { Children, Fragment, useCallback, useLayoutEffect, useRef, type ReactNod
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AccountStackParamList } from '../app/navigation/types';
-import { ModelSelectorBottomSheet } from '../chat/ModelSelectorBottomSheet';
+import { ModelSelectorBottomSheet } from '../chat/modelSelector/ModelSelectorBottomSheet';
 import {
   DISCORD_URL,
   PLAY_STORE_URL,
