@@ -48,28 +48,22 @@ export const FeedbackBottomSheet = forwardRef<FeedbackSheetHandle, FeedbackBotto
       setChosen([]);
       setDetails('');
     }, []);
-    const { sheet, close, onChange, onDismissed } = useSheet(ref, {
+    const sheet = useSheet(ref, {
       onPresent: reset,
       hideKeyboardOnClose: true,
     });
 
     const submit = () => {
       onSubmit(chosen, details);
-      close();
+      sheet.close();
     };
 
     return (
-      <AnswerSheetModal
-        sheet={sheet}
-        theme={theme}
-        onChange={onChange}
-        onDismissed={onDismissed}
-        onDismiss={onDismiss}
-      >
+      <AnswerSheetModal sheet={sheet} theme={theme} onDismiss={onDismiss}>
         <BottomSheetView testID="feedback-sheet" style={sheetStyles.content}>
           <SheetHeader
             title={t('feedbackBottomSheet.title')}
-            onClose={close}
+            onClose={sheet.close}
             theme={theme}
             testID="feedback-sheet"
           />

@@ -29,24 +29,18 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
     const { t } = useLanguage();
     const [text, setText] = useState('');
     const clearText = useCallback(() => setText(''), []);
-    const { sheet, close, onChange, onDismissed } = useSheet(ref, {
+    const sheet = useSheet(ref, {
       onPresent: clearText,
       hideKeyboardOnClose: true,
     });
 
     const submit = () => {
       onSubmit(text);
-      close();
+      sheet.close();
     };
 
     return (
-      <AnswerSheetModal
-        sheet={sheet}
-        theme={theme}
-        onChange={onChange}
-        onDismissed={onDismissed}
-        onDismiss={onDismiss}
-      >
+      <AnswerSheetModal sheet={sheet} theme={theme} onDismiss={onDismiss}>
         <BottomSheetScrollView
           testID="report-sheet"
           contentContainerStyle={sheetStyles.content}
@@ -54,7 +48,7 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
         >
           <SheetHeader
             title={t('reportBottomSheet.title')}
-            onClose={close}
+            onClose={sheet.close}
             theme={theme}
             testID="report-sheet"
           />

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,24 +7,20 @@ import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
 import { KEYBOARD_FOLLOWING_SHEET, SheetTextInput } from '../core/sheets/sheetKeyboard';
+import type { SheetWiring } from '../core/sheets/useSheet';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
 
 // Shared look of the feedback and report sheets.
 
 /** The modal both answer sheets sit in: sized to its content, following the keyboard. */
 export function AnswerSheetModal({
-  sheet,
+  sheet: { sheet, onChange, onDismissed },
   theme,
-  onChange,
-  onDismissed,
   onDismiss,
   children,
 }: {
-  sheet: RefObject<BottomSheetModal | null>;
+  sheet: SheetWiring;
   theme: ThemePalette;
-  onChange: (index: number) => void;
-  /** The sheet's own closing bookkeeping, before the owner hears of it. */
-  onDismissed: () => void;
   onDismiss?: () => void;
   children: ReactNode;
 }) {

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/language';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
-import { useSheetBackAction } from '../../core/sheets/useSheetBackAction';
+import { useSheet } from '../../core/sheets/useSheet';
 import { useTheme } from '../../core/theme';
 import { CrossCloseIcon, DownloadIcon, FlagIcon, ShareIcon } from '../../icons/interfaceIcons';
 import { removeSharedImages, saveImage, shareImage } from '../../platform/imageFiles';
@@ -90,13 +90,11 @@ function ImageViewerBottomSheetImpl({
   const { theme, isDark } = useTheme();
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const [windowSize] = useState(() => Dimensions.get('window'));
 
   const [imageUri, setImageUri] = useState<string | null>(null);
   const [messageId, setMessageId] = useState<string | null>(null);
   const [naturalSize, setNaturalSize] = useState<Size>({ width: 0, height: 0 });
-  const [isOpen, setIsOpen] = useState(false);
   const [showReport, setShowReport] = useState(true);
   const [toast, setToast] = useState({ visible: false, text: '' });
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,27 +110,8 @@ function ImageViewerBottomSheetImpl({
     [scale, savedScale, translateX, translateY, savedTranslateX, savedTranslateY],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: (uri: string, id?: string, report = true) => {
-        setImageUri(uri);
-        setMessageId(id ? id : null);
-        setShowReport(report);
-        resetZoom(zoom);
-        sheetRef.current?.present();
-      },
-      dismiss: () => sheetRef.current?.dismiss(),
-    }),
-    [zoom],
-  );
-
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
-
-  const onChange = useCallback(
-    (index: number) => {
-      const open = index >= 0;
-      setIsOpen(open);
+  const onOpenChange = useCallback(
+    (open: boolean) => {
       if (!open) {
         setImageUri(null);
         setMessageId(null);
@@ -142,8 +121,28 @@ function ImageViewerBottomSheetImpl({
     },
     [onSheetStateChange],
   );
+  const {
+    sheet,
+    present,
+    close: dismiss,
+    onChange,
+    onDismissed,
+  } = useSheet(undefined, { onOpenChange });
 
-  useSheetBackAction(isOpen, dismiss);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (uri: string, id?: string, report = true) => {
+        setImageUri(uri);
+        setMessageId(id ? id : null);
+        setShowReport(report);
+        resetZoom(zoom);
+        present();
+      },
+      dismiss,
+    }),
+    [zoom, present, dismiss],
+  );
 
   // The last known size shapes the box until the new image's size arrives.
   useEffect(() => {
@@ -245,7 +244,7 @@ function ImageViewerBottomSheetImpl({
   return (
     <>
       <BottomSheetModal
-        ref={sheetRef}
+        ref={sheet}
         snapPoints={SNAP_POINTS}
         index={0}
         enableDynamicSizing={false}
@@ -254,6 +253,7 @@ function ImageViewerBottomSheetImpl({
         enablePanDownToClose
         enableContentPanningGesture={false}
         onChange={onChange}
+        onDismiss={onDismissed}
         backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
       >
         <BottomSheetView

@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,14 +10,11 @@ import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
 import { CrossCloseIcon } from '../../icons/interfaceIcons';
 import { renderClosingSheetBackdrop } from '../../core/sheets/sheetBackdrop';
-import { useSheetBackAction } from '../../core/sheets/useSheetBackAction';
+import { useSheet, type SheetHandle } from '../../core/sheets/useSheet';
 import { isWebAddress } from '../../core/safeLinks';
 import { openSourceAddress } from './sourceAddress';
 
-export interface SourcesSheetHandle {
-  present(): void;
-  dismiss(): void;
-}
+export type SourcesSheetHandle = SheetHandle;
 
 export interface SourcesBottomSheetProps {
   ref?: Ref<SourcesSheetHandle>;
@@ -85,38 +82,20 @@ function SourcesBottomSheetImpl({ ref, sources, onSheetStateChange }: SourcesBot
   const { theme, isDark } = useTheme();
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const [isOpen, setIsOpen] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-    }),
-    [],
-  );
-
-  const onChange = useCallback(
-    (index: number) => {
-      const open = index >= 0;
-      setIsOpen(open);
-      onSheetStateChange?.(open);
-    },
-    [onSheetStateChange],
-  );
-
-  useSheetBackAction(isOpen, () => sheetRef.current?.dismiss());
+  const { sheet, close, onChange, onDismissed } = useSheet(ref, {
+    onOpenChange: onSheetStateChange,
+  });
 
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={sheet}
       snapPoints={SNAP_POINTS}
       index={0}
       enableDynamicSizing={false}
       topInset={0}
       backdropComponent={renderClosingSheetBackdrop}
       onChange={onChange}
+      onDismiss={onDismissed}
       backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
       handleIndicatorStyle={{ backgroundColor: isDark ? '#5A5A5C' : '#C7C7CC' }}
     >
@@ -126,7 +105,7 @@ function SourcesBottomSheetImpl({ ref, sources, onSheetStateChange }: SourcesBot
           testID="sources-close"
           accessibilityRole="button"
           accessibilityLabel={t('chat.sources')}
-          onPress={() => sheetRef.current?.dismiss()}
+          onPress={close}
           hitSlop={ms(10)}
           style={[styles.closeButton, { backgroundColor: isDark ? '#2C2C2E' : '#E8E8ED' }]}
         >

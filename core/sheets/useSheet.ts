@@ -1,5 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Keyboard } from 'react-native';
 
 import { useSheetBackAction } from './useSheetBackAction';
@@ -19,12 +26,29 @@ export interface SheetOptions {
   hideKeyboardOnClose?: boolean;
 }
 
+/** What a sheet's host and its own controls are bound to. */
+export interface SheetWiring {
+  /** The host's ref. */
+  sheet: RefObject<BottomSheetModal | null>;
+  /** For a sheet whose handle takes more than `present()`: what its own present ends with. */
+  present: () => void;
+  /** For the sheet's own buttons. */
+  close: () => void;
+  /** The host's onChange. */
+  onChange: (index: number) => void;
+  /** Called from the host's onDismiss. */
+  onDismissed: () => void;
+}
+
 /**
- * The wiring of a sheet that holds its own host: the handle given to the owner, the open
- * flag, the back action and the open state reported to the owner. `onChange` belongs in the
- * host's onChange, `onDismissed` in its onDismiss; `close` is for the sheet's own buttons.
+ * The wiring of a sheet that holds its own host: the handle given to the owner (pass no ref
+ * to build one with other arguments around `present`), the open flag, the back action and
+ * the open state reported to the owner.
  */
-export function useSheet(ref: Ref<SheetHandle> | undefined, options: SheetOptions = {}) {
+export function useSheet(
+  ref: Ref<SheetHandle> | undefined,
+  options: SheetOptions = {},
+): SheetWiring {
   const { onPresent, onOpenChange, hideKeyboardOnClose = false } = options;
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
@@ -38,18 +62,12 @@ export function useSheet(ref: Ref<SheetHandle> | undefined, options: SheetOption
     if (hideKeyboardOnClose) Keyboard.dismiss();
     dismiss();
   }, [hideKeyboardOnClose, dismiss]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => {
-        presented.current = true;
-        onPresent?.();
-        sheet.current?.present();
-      },
-      dismiss,
-    }),
-    [onPresent, dismiss],
-  );
+  const present = useCallback(() => {
+    presented.current = true;
+    onPresent?.();
+    sheet.current?.present();
+  }, [onPresent]);
+  useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
   useSheetBackAction(open, close);
 
   const onChange = useCallback(
@@ -65,5 +83,5 @@ export function useSheet(ref: Ref<SheetHandle> | undefined, options: SheetOption
     onChange(-1);
   }, [onChange]);
 
-  return { sheet, close, onChange, onDismissed };
+  return { sheet, present, close, onChange, onDismissed };
 }
