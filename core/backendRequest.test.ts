@@ -1,10 +1,11 @@
 import {
   RequestTimeoutError,
-  identifiedHeaders,
+  backendHeaders,
   isRequestTimeout,
-  shortHeaders,
+  isSuccess,
   waitForUserIdentifier,
   withTimeLimit,
+  type BackendCall,
 } from './backendRequest';
 import { DEVICE, deferred } from './testing/fakeBackend';
 import { getUserIdentifier } from '../platform/userIdentifier';
@@ -17,22 +18,46 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('header sets', () => {
-  it('sends the bearer token and JSON type in the short set, in that order', () => {
-    expect(Object.entries(shortHeaders())).toEqual([
-      ['Content-Type', 'application/json'],
-      ['Authorization', 'Bearer orvella-development-token'],
-    ]);
-  });
+  const token = ['Authorization', 'Bearer orvella-development-token'];
+  const json = ['Content-Type', 'application/json'];
+  const version = ['X-App-Version', DEVICE.getAppVersionName()];
+  const user = ['X-User-ID', 'user-9'];
+  const pkg = ['X-Package-Name', DEVICE.getPackageName()];
+  const platform = ['X-Platform-Type', 'android'];
+  const language = ['X-Language', 'pt-br'];
+  const identified = [json, token, version, user, pkg, platform];
 
-  it('adds the app and user identity in the identified set', () => {
-    expect(Object.entries(identifiedHeaders('user-9'))).toEqual([
-      ['Content-Type', 'application/json'],
-      ['Authorization', 'Bearer orvella-development-token'],
-      ['X-App-Version', DEVICE.getAppVersionName()],
-      ['X-User-ID', 'user-9'],
-      ['X-Package-Name', DEVICE.getPackageName()],
-      ['X-Platform-Type', 'android'],
-    ]);
+  // Each endpoint reads its own set, in this order; none gets a header it does not name.
+  it.each<[BackendCall, string[][]]>([
+    ['feedbackEvent', [json, token]],
+    ['reportMessage', [json, token]],
+    ['trackInstall', [json, token]],
+    ['submitRating', [json, token, version]],
+    ['generateTitle', identified],
+    ['trendingKeywords', [...identified, language]],
+    ['modelCatalog', [...identified, ['Cache-Control', 'no-cache'], ['Pragma', 'no-cache']]],
+    ['completion', [token, json, version, user, pkg, platform, language]],
+    ['transcribeAudio', [['Accept', 'application/json'], token, version, user, pkg]],
+    ['extractText', [token, user, pkg]],
+    ['extractTextJson', [token, user, pkg, json]],
+  ])('%s sends exactly its own headers', (call, expected) => {
+    // One context for every call: a call reads from it only what its own set names.
+    const headersOf = backendHeaders as (call: BackendCall, context: object) => object;
+    expect(Object.entries(headersOf(call, { userId: 'user-9', language: 'pt-br' }))).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('isSuccess', () => {
+  it.each([
+    [199, false],
+    [200, true],
+    [299, true],
+    [300, false],
+    [504, false],
+  ])('status %i is a success: %p', (status, success) => {
+    expect(isSuccess({ status })).toBe(success);
   });
 });
 

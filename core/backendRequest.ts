@@ -18,23 +18,122 @@ export function backendUrl(path: string): string {
   return API_BASE_URL + path;
 }
 
-/** "Content-Type" and "Authorization": the headers of the reports and the install post. */
-export function shortHeaders(): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${API_TOKEN}`,
-  };
+type HeaderName =
+  | 'Accept'
+  | 'Authorization'
+  | 'Content-Type'
+  | 'X-App-Version'
+  | 'X-User-ID'
+  | 'X-Package-Name'
+  | 'X-Platform-Type'
+  | 'X-Language'
+  | 'Cache-Control'
+  | 'Pragma';
+
+const SHORT = ['Content-Type', 'Authorization'] as const;
+const IDENTIFIED = [
+  ...SHORT,
+  'X-App-Version',
+  'X-User-ID',
+  'X-Package-Name',
+  'X-Platform-Type',
+] as const;
+const UPLOAD = ['Authorization', 'X-User-ID', 'X-Package-Name'] as const;
+
+/**
+ * The headers of each backend call, in the order they are sent. The backend reads a
+ * different set on each endpoint, so no call sends more than its own.
+ */
+export const CALL_HEADERS = {
+  feedbackEvent: SHORT,
+  reportMessage: SHORT,
+  trackInstall: SHORT,
+  submitRating: [...SHORT, 'X-App-Version'],
+  generateTitle: IDENTIFIED,
+  trendingKeywords: [...IDENTIFIED, 'X-Language'],
+  modelCatalog: [...IDENTIFIED, 'Cache-Control', 'Pragma'],
+  completion: [
+    'Authorization',
+    'Content-Type',
+    'X-App-Version',
+    'X-User-ID',
+    'X-Package-Name',
+    'X-Platform-Type',
+    'X-Language',
+  ],
+  transcribeAudio: ['Accept', 'Authorization', 'X-App-Version', 'X-User-ID', 'X-Package-Name'],
+  // A multipart body carries its own type, with the boundary; only the JSON form names one.
+  extractText: UPLOAD,
+  extractTextJson: [...UPLOAD, 'Content-Type'],
+} as const satisfies Record<string, readonly HeaderName[]>;
+
+export type BackendCall = keyof typeof CALL_HEADERS;
+
+type Sends<C extends BackendCall, H extends HeaderName> = H extends (typeof CALL_HEADERS)[C][number]
+  ? true
+  : false;
+
+/** What a call's headers need from the caller: the user id and the language where it sends them. */
+export type HeaderContext<C extends BackendCall> = (Sends<C, 'X-User-ID'> extends true
+  ? { userId: string }
+  : { userId?: never }) &
+  (Sends<C, 'X-Language'> extends true ? { language: string } : { language?: never });
+
+/** Who is calling: the token of the build, the app's version and package. */
+export interface CallerIdentity {
+  apiToken: string;
+  appVersion: string;
+  packageName: string;
 }
 
-/** The short set plus the app and user identity, for the title, trending and catalogue calls. */
-export function identifiedHeaders(userId: string): Record<string, string> {
-  return {
-    ...shortHeaders(),
-    'X-App-Version': getAppVersionName(),
-    'X-User-ID': userId,
-    'X-Package-Name': getPackageName(),
-    'X-Platform-Type': 'android',
-  };
+function headerValue(
+  name: HeaderName,
+  identity: CallerIdentity,
+  context: { userId?: string; language?: string },
+): string {
+  switch (name) {
+    case 'Accept':
+    case 'Content-Type':
+      return 'application/json';
+    case 'Authorization':
+      return `Bearer ${identity.apiToken}`;
+    case 'X-App-Version':
+      return identity.appVersion;
+    case 'X-User-ID':
+      return context.userId ?? '';
+    case 'X-Package-Name':
+      return identity.packageName;
+    case 'X-Platform-Type':
+      return 'android';
+    case 'X-Language':
+      return context.language ?? '';
+    case 'Cache-Control':
+    case 'Pragma':
+      return 'no-cache';
+  }
+}
+
+/** The headers of `call` for the given caller. */
+export function buildCallHeaders<C extends BackendCall>(
+  call: C,
+  identity: CallerIdentity,
+  context: HeaderContext<C>,
+): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const name of CALL_HEADERS[call]) headers[name] = headerValue(name, identity, context);
+  return headers;
+}
+
+function appIdentity(): CallerIdentity {
+  return { apiToken: API_TOKEN, appVersion: getAppVersionName(), packageName: getPackageName() };
+}
+
+/** The headers of `call` as this app sends them. */
+export function backendHeaders<C extends BackendCall>(
+  call: C,
+  ...[context]: object extends HeaderContext<C> ? [HeaderContext<C>?] : [HeaderContext<C>]
+): Record<string, string> {
+  return buildCallHeaders(call, appIdentity(), context ?? ({} as HeaderContext<C>));
 }
 
 /**
@@ -98,7 +197,8 @@ export interface BackendRequest {
   /** Path with its query, appended to the base address. */
   path: string;
   headers: Record<string, string>;
-  body?: string;
+  /** JSON text, or a multipart form (its content type, with the boundary, comes from fetch). */
+  body?: string | FormData;
   signal?: AbortSignal;
 }
 
@@ -122,6 +222,7 @@ export function sendTimedRequest(
   return withTimeLimit(limitMs, (signal) => sendBackendRequest({ ...request, signal }));
 }
 
-export function isSuccess(response: Response): boolean {
+/** The one judgement of an answer: a status from 200 to 299. */
+export function isSuccess(response: { status: number }): boolean {
   return response.status >= 200 && response.status <= 299;
 }

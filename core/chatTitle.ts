@@ -1,5 +1,5 @@
 import {
-  identifiedHeaders,
+  backendHeaders,
   isRequestTimeout,
   isSuccess,
   sendTimedRequest,
@@ -23,7 +23,7 @@ export async function generateChatTitle(text: string): Promise<string | undefine
       sendTimedRequest(limitMs, {
         method: 'POST',
         path: '/v1/chat/generate-title',
-        headers: identifiedHeaders(userId),
+        headers: backendHeaders('generateTitle', { userId }),
         body: JSON.stringify({ message }),
       });
     let response: Response;

@@ -1,4 +1,10 @@
-import { isSuccess, sendBackendRequest, shortHeaders, withTimeLimit } from './backendRequest';
+import {
+  backendHeaders,
+  isSuccess,
+  sendBackendRequest,
+  withTimeLimit,
+  type BackendCall,
+} from './backendRequest';
 import { storage } from './storage';
 import {
   getAppVersionName,
@@ -57,14 +63,18 @@ async function feedbackBody(event: FeedbackEvent): Promise<string> {
   return JSON.stringify(body);
 }
 
-async function postReport(path: string, body: (signal: AbortSignal) => Promise<string>) {
+async function postReport(
+  call: Extract<BackendCall, 'feedbackEvent' | 'reportMessage'>,
+  path: string,
+  body: (signal: AbortSignal) => Promise<string>,
+) {
   try {
     // The limit is armed before the body is gathered, so it bounds that too.
     const response = await withTimeLimit(REPORT_LIMIT_MS, async (signal) =>
       sendBackendRequest({
         method: 'POST',
         path,
-        headers: shortHeaders(),
+        headers: backendHeaders(call),
         body: await body(signal),
         signal,
       }),
@@ -77,12 +87,12 @@ async function postReport(path: string, body: (signal: AbortSignal) => Promise<s
 
 /** Posts a like, dislike or report with the device's description; true when accepted. Never rejects. */
 export function sendFeedbackEvent(event: FeedbackEvent): Promise<boolean> {
-  return postReport('/feedback-event', () => feedbackBody(event));
+  return postReport('feedbackEvent', '/feedback-event', () => feedbackBody(event));
 }
 
 /** Posts a message the user reported; true when accepted. Never rejects. */
 export function reportMessage(message: string, modelUsed?: string): Promise<boolean> {
-  return postReport('/report-messages', async () =>
+  return postReport('reportMessage', '/report-messages', async () =>
     JSON.stringify({
       message,
       packageName: getPackageName(),

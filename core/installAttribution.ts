@@ -1,4 +1,4 @@
-import { isSuccess, sendTimedRequest, shortHeaders } from './backendRequest';
+import { backendHeaders, isSuccess, sendTimedRequest } from './backendRequest';
 import { storage } from './storage';
 import {
   getAppVersionName,
@@ -50,7 +50,7 @@ export async function sendToServer(payload: InstallPayload): Promise<boolean> {
     const response = await sendTimedRequest(POST_LIMIT_MS, {
       method: 'POST',
       path: '/track-install',
-      headers: shortHeaders(),
+      headers: backendHeaders('trackInstall'),
       body: JSON.stringify(payload),
     });
     if (isSuccess(response)) {

@@ -1,5 +1,5 @@
 import {
-  identifiedHeaders,
+  backendHeaders,
   isSuccess,
   sendTimedRequest,
   waitForUserIdentifier,
@@ -59,11 +59,7 @@ export async function fetchRemoteModelCatalog(): Promise<RemoteModelCatalogEntry
         const response = await sendTimedRequest(ATTEMPT_LIMIT_MS, {
           method: 'GET',
           path: `/v1/chat/models?t=${Date.now()}`,
-          headers: {
-            ...identifiedHeaders(userId),
-            'Cache-Control': 'no-cache',
-            Pragma: 'no-cache',
-          },
+          headers: backendHeaders('modelCatalog', { userId }),
         });
         return await parseCatalog(response);
       } catch {

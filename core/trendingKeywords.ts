@@ -1,5 +1,5 @@
 import {
-  identifiedHeaders,
+  backendHeaders,
   isSuccess,
   sendBackendRequest,
   waitForUserIdentifier,
@@ -91,7 +91,7 @@ export async function fetchTrendingWebKeywords(
     const response = await sendBackendRequest({
       method: 'GET',
       path: `/web-search/trending-keywords?${query.toString()}`,
-      headers: { ...identifiedHeaders(userId), 'X-Language': language || 'en' },
+      headers: backendHeaders('trendingKeywords', { userId, language: language || 'en' }),
     });
     if (!isSuccess(response)) throw new Error(`status ${response.status}`);
     const body = (await response.json()) as Record<string, unknown> | null;

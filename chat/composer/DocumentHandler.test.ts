@@ -109,7 +109,8 @@ describe('pickDocument', () => {
       { uri: 'file:///picked/main.rs', name: 'main.rs', mimeType: 'application/octet-stream' },
     ]);
     expect(fetched.requests[0].url).toMatch(/\/extract-text$/);
-    expect(fetched.requests[0].headers).toMatchObject({
+    // No content type of its own: the multipart body brings it, with the boundary.
+    expect(fetched.requests[0].headers).toEqual({
       Authorization: expect.stringMatching(/^Bearer /),
       'X-User-ID': 'user-1',
       'X-Package-Name': 'com.orvella.app',

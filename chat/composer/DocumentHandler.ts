@@ -1,12 +1,12 @@
 import {
-  backendUrl,
+  backendHeaders,
   isRequestTimeout,
+  isSuccess,
+  sendBackendRequest,
+  sendTimedRequest,
   waitForUserIdentifier,
-  withTimeLimit,
 } from '../../core/backendRequest';
-import { API_TOKEN } from '../../core/config';
 import type { Translate } from '../../core/language';
-import { getPackageName } from '../../platform/deviceInfo';
 import {
   appendFilePart,
   copyFile,
@@ -133,22 +133,18 @@ async function postExtraction(
   userId: string,
   limitMs?: number,
 ): Promise<string> {
-  const headers: Record<string, string> = {
-    Authorization: `Bearer ${API_TOKEN}`,
-    'X-User-ID': userId,
-    'X-Package-Name': getPackageName(),
-  };
-  if (typeof body === 'string') headers['Content-Type'] = 'application/json';
-  const send = (signal?: AbortSignal) =>
-    fetch(backendUrl('/extract-text'), {
-      method: 'POST',
-      headers,
-      body,
-      signal,
-      credentials: 'omit',
-    });
-  const response = await (limitMs === undefined ? send() : withTimeLimit(limitMs, send));
-  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
+  const request = {
+    method: 'POST',
+    path: '/extract-text',
+    headers: backendHeaders(typeof body === 'string' ? 'extractTextJson' : 'extractText', {
+      userId,
+    }),
+    body,
+  } as const;
+  const response = await (limitMs === undefined
+    ? sendBackendRequest(request)
+    : sendTimedRequest(limitMs, request));
+  if (!isSuccess(response)) throw new HttpStatusError(response.status);
   const result = (await response.json()) as { text?: unknown };
   if (typeof result.text !== 'string') throw new Error('The answer holds no text');
   return result.text;

@@ -1,7 +1,10 @@
-import { backendUrl, waitForUserIdentifier, withTimeLimit } from '../../core/backendRequest';
-import { API_TOKEN } from '../../core/config';
+import {
+  backendHeaders,
+  isSuccess,
+  sendTimedRequest,
+  waitForUserIdentifier,
+} from '../../core/backendRequest';
 import { compressAudio } from '../../platform/audioRecorder';
-import { getAppVersionName, getPackageName } from '../../platform/deviceInfo';
 import { appendFilePart, deleteFile, fileSize } from '../../platform/fileAccess';
 
 export const MAX_UPLOAD_MEGABYTES = 25;
@@ -53,26 +56,17 @@ async function uploadRecording(path: string, userId: string): Promise<string> {
   await appendFilePart(form, 'file', { uri, type, name });
   let response: Response;
   try {
-    response = await withTimeLimit(TRANSCRIPTION_TIME_LIMIT_MS, (signal) =>
-      fetch(backendUrl('/transcribe-audio'), {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          Authorization: `Bearer ${API_TOKEN}`,
-          'X-App-Version': getAppVersionName(),
-          'X-User-ID': userId,
-          'X-Package-Name': getPackageName(),
-        },
-        body: form,
-        signal,
-        credentials: 'omit',
-      }),
-    );
+    response = await sendTimedRequest(TRANSCRIPTION_TIME_LIMIT_MS, {
+      method: 'POST',
+      path: '/transcribe-audio',
+      headers: backendHeaders('transcribeAudio', { userId }),
+      body: form,
+    });
   } catch (error) {
     if (error instanceof TypeError) throw new Error(NETWORK_FAILURE_MESSAGE);
     throw error;
   }
-  if (response.status < 200 || response.status > 299) {
+  if (!isSuccess(response)) {
     const body = await response.text().catch(() => '');
     throw new Error(`Transcription failed with status: ${response.status}, ${body}`);
   }

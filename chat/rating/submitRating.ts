@@ -1,5 +1,5 @@
-import { isSuccess, sendBackendRequest, shortHeaders } from '../../core/backendRequest';
-import { getAppVersionName, getPackageName } from '../../platform/deviceInfo';
+import { backendHeaders, isSuccess, sendBackendRequest } from '../../core/backendRequest';
+import { getPackageName } from '../../platform/deviceInfo';
 
 /** Posts a rating from the rate-us sheet; true when the backend accepted it. Never rejects. */
 export async function submitRating(rating: number, review?: string): Promise<boolean> {
@@ -7,7 +7,7 @@ export async function submitRating(rating: number, review?: string): Promise<boo
     const response = await sendBackendRequest({
       method: 'POST',
       path: '/submit-rating',
-      headers: { ...shortHeaders(), 'X-App-Version': getAppVersionName() },
+      headers: backendHeaders('submitRating'),
       body: JSON.stringify({
         rating,
         review: review ?? '',

@@ -3,6 +3,7 @@
 // limit of the controller and every scripted wait of the server is divided by
 // SCALE, and the controller's clock runs SCALE times faster to match, so the
 // time-out scenarios take well under a second each.
+import { buildCallHeaders } from '../../core/backendRequest';
 import type { Chat, Message } from '../../core/chatRecords';
 import {
   AGENT_ANSWER,
@@ -78,9 +79,12 @@ function setUp(activeTool: ToolId | null = null, apiToken = TOKEN) {
     createClient: createFetchSseClient(nodeFetch),
     store,
     baseUrl,
-    apiToken,
-    appVersion: '1.0.0',
-    packageName: 'com.orvella.app',
+    requestHeaders: (userId, language) =>
+      buildCallHeaders(
+        'completion',
+        { apiToken, appVersion: '1.0.0', packageName: 'com.orvella.app' },
+        { userId, language },
+      ),
     getUserId: async () => 'integration-user',
     logEvent: () => undefined,
     generateChatTitle: async () => undefined,

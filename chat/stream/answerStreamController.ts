@@ -18,7 +18,6 @@ import { MESSAGE_STATES } from '../../messages/messageStates';
 import {
   buildApiMessages,
   buildCompletionBody,
-  buildCompletionHeaders,
   COMPLETIONS_PATH,
   TRANSPORT_TIMEOUT_MS,
   type ToolFlags,
@@ -89,9 +88,8 @@ export interface AnswerStreamDeps {
   createClient: SseClientFactory;
   store: ChatStore;
   baseUrl: string;
-  apiToken: string;
-  appVersion: string;
-  packageName: string;
+  /** The completion request's headers for this user and interface language. */
+  requestHeaders(userId: string, language: string): Record<string, string>;
   getUserId(): Promise<string>;
   logEvent(name: string, params: Record<string, string | number | boolean>): unknown;
   generateChatTitle(text: string): Promise<string | undefined>;
@@ -378,13 +376,7 @@ export class AnswerStreamController {
       this.safely(() => this.callbacks.onRequestStart?.());
 
       const body = buildCompletionBody(context.selectedModel, apiMessages, input);
-      const headers = buildCompletionHeaders({
-        apiToken: this.deps.apiToken,
-        appVersion: this.deps.appVersion,
-        userId,
-        packageName: this.deps.packageName,
-        language: context.language,
-      });
+      const headers = this.deps.requestHeaders(userId, context.language);
       request = {
         chatId,
         client: null,

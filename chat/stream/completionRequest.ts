@@ -1,5 +1,5 @@
-// The completion request: the conversation as the backend reads it, the body
-// and the headers.
+// The completion request: the conversation as the backend reads it, and the body.
+// Its headers come from the backend request helper.
 import { messageDocuments, messageImages, type Message } from '../../core/chatRecords';
 import { stripInlineCitationLinks } from '../../messages/answerText';
 
@@ -122,26 +122,5 @@ export function buildCompletionBody(
     web_search: flags.webSearch ?? false,
     reason: flags.reason ?? false,
     study_mode: flags.study ?? false,
-  };
-}
-
-export interface RequestIdentity {
-  apiToken: string;
-  appVersion: string;
-  userId: string;
-  packageName: string;
-  language: string;
-}
-
-/** The request's headers, in the order the backend documents them. */
-export function buildCompletionHeaders(identity: RequestIdentity): Record<string, string> {
-  return {
-    Authorization: `Bearer ${identity.apiToken}`,
-    'Content-Type': 'application/json',
-    'X-App-Version': identity.appVersion,
-    'X-User-ID': identity.userId,
-    'X-Package-Name': identity.packageName,
-    'X-Platform-Type': 'android',
-    'X-Language': identity.language,
   };
 }

@@ -5,6 +5,7 @@
 // token never travel to an address the app did not choose.
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 
+import { isSuccess } from '../../core/backendRequest';
 import type { StreamingFetch, StreamingResponse } from '../../platform/streamingFetch.types';
 import type {
   SseClient,
@@ -85,7 +86,7 @@ class FetchSseClient implements SseClient {
     if (response.redirected || response.type === 'opaqueredirect') {
       return refuse({ type: 'redirect', status: response.status });
     }
-    if (response.status < 200 || response.status > 299) {
+    if (!isSuccess(response)) {
       return refuse({ type: 'status', status: response.status });
     }
     if (!isEventStream(response.headers.get('content-type'))) {

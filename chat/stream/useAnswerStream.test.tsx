@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import appConfig from '../../app.json';
 import { chatList } from '../../core/chatList';
 import type { Chat } from '../../core/chatRecords';
 import { ChatStorage } from '../../core/chatStorage';
@@ -47,7 +48,16 @@ describe('useAnswerStream', () => {
     await act(() => hook.result.current.send({ text: 'Hallo' }));
     const chat = onNewChat.mock.calls[0][0];
     expect(hook.result.current.isStreaming).toBe(true);
-    expect(sse.last.options.headers['X-Language']).toBe('de');
+    // The app's own identity, the user from the wait and the page's language.
+    expect(Object.entries(sse.last.options.headers)).toEqual([
+      ['Authorization', 'Bearer orvella-development-token'],
+      ['Content-Type', 'application/json'],
+      ['X-App-Version', appConfig.expo.version],
+      ['X-User-ID', 'u-1'],
+      ['X-Package-Name', appConfig.expo.android.package],
+      ['X-Platform-Type', 'android'],
+      ['X-Language', 'de'],
+    ]);
     hook.rerender({ ...base, currentChatId: chat.id, selectedModel: 'claude-sonnet-4-6' });
 
     act(() => {

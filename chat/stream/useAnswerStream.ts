@@ -5,10 +5,9 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 import type { Chat, Message } from '../../core/chatRecords';
 import { pageChatStore } from '../../core/chatList';
 import { generateChatTitle } from '../../core/chatTitle';
-import { API_BASE_URL, API_TOKEN } from '../../core/config';
-import { waitForUserIdentifier } from '../../core/backendRequest';
+import { API_BASE_URL } from '../../core/config';
+import { backendHeaders, waitForUserIdentifier } from '../../core/backendRequest';
 import { logEvent } from '../../platform/analytics';
-import { getAppVersionName, getPackageName } from '../../platform/deviceInfo';
 import { streamingFetch } from '../../platform/streamingFetch';
 import {
   AnswerStreamController,
@@ -77,9 +76,7 @@ function createPageController(latest: LatestOptions) {
     createClient: createStreamClient,
     store: pageChatStore,
     baseUrl: API_BASE_URL,
-    apiToken: API_TOKEN,
-    appVersion: getAppVersionName(),
-    packageName: getPackageName(),
+    requestHeaders: (userId, language) => backendHeaders('completion', { userId, language }),
     getUserId: () => waitForUserIdentifier(USER_ID_WAIT_MS),
     logEvent,
     generateChatTitle,

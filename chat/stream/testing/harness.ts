@@ -1,5 +1,6 @@
 // A controller wired to manual timers, a scripted stream, the real chat store
 // (over Jest's in-memory engine) and a parent that records what it hears.
+import { buildCallHeaders, type CallerIdentity } from '../../../core/backendRequest';
 import type { Chat } from '../../../core/chatRecords';
 import { ChatStorage } from '../../../core/chatStorage';
 import {
@@ -12,6 +13,12 @@ import {
 import type { SseClientFactory } from '../sseClient';
 import { ManualTimers } from './manualTimers';
 import { scriptedFactory } from './scriptedSse';
+
+const TEST_CALLER: CallerIdentity = {
+  apiToken: 'token-1',
+  appVersion: '1.2.3',
+  packageName: 'com.orvella.app',
+};
 
 export interface HarnessOptions {
   /** Whether the parent stores chats it is told about through onUpdateChat (a real one does). */
@@ -46,9 +53,8 @@ export function createHarness(options: HarnessOptions = {}) {
       loadChat: (id) => ChatStorage.loadChat(id),
     },
     baseUrl: 'https://api.test',
-    apiToken: 'token-1',
-    appVersion: '1.2.3',
-    packageName: 'com.orvella.app',
+    requestHeaders: (userId, language) =>
+      buildCallHeaders('completion', TEST_CALLER, { userId, language }),
     getUserId: async () => 'user-1',
     logEvent: (name) => {
       events.push(name);
