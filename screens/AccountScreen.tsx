@@ -14,6 +14,7 @@ import {
 } from '../core/config';
 import { useLanguage } from '../core/language';
 import { useModel } from '../core/models';
+import { openOutsideLink } from '../core/safeLinks';
 import { ms, ScaledSheet } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { DiscordIcon, TelegramIcon } from '../icons/brandIcons';
@@ -29,7 +30,7 @@ import {
   ThemeIcon,
 } from '../icons/interfaceIcons';
 import type { TextKey } from '../locales/catalogueTypes';
-import { openOutsideLink, openSupportEmail, shareApp, shareLink } from './outsideLinks';
+import { openSupportEmail, shareApp, shareLink } from './outsideLinks';
 import { SettingsToast } from './SettingsToast';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
 import { useSettingsToast } from './useSettingsToast';

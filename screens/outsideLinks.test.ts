@@ -2,14 +2,7 @@ import { Linking, Share } from 'react-native';
 
 import * as deviceInfo from '../platform/deviceInfo';
 import * as userIdentifier from '../platform/userIdentifier';
-import { isOpenableLink } from '../core/safeLinks';
-import {
-  openOutsideLink,
-  openSupportEmail,
-  shareApp,
-  shareLink,
-  supportMailto,
-} from './outsideLinks';
+import { openSupportEmail, shareApp, shareLink, supportMailto } from './outsideLinks';
 
 let openURL: jest.SpyInstance;
 
@@ -62,28 +55,7 @@ describe('support e-mail', () => {
   });
 });
 
-describe('outside links', () => {
-  it.each([
-    ['https://orvella.app/terms', true],
-    ['HTTP://example.com', true],
-    ['mailto:help@orvella.app', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['orvella.app/terms', false],
-    ['', false],
-  ])('%s openable: %p', (url, openable) => {
-    expect(isOpenableLink(url)).toBe(openable);
-  });
-
-  it('never hands another scheme to the system, and reports a link it could not open', async () => {
-    await expect(openOutsideLink('javascript:alert(1)')).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRejectedValueOnce(new Error('no browser'));
-    await expect(openOutsideLink('https://t.me/orvella')).resolves.toBe(false);
-    await expect(openOutsideLink('https://t.me/orvella')).resolves.toBe(true);
-  });
-
+describe('shareLink', () => {
   it('adds the share referrer to the store page with "&"', () => {
     expect(shareLink('https://play.google.com/store/apps/details?id=com.orvella.app')).toBe(
       'https://play.google.com/store/apps/details?id=com.orvella.app&referrer=sharebtn',

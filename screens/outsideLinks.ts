@@ -1,27 +1,13 @@
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { PLAY_STORE_URL, SUPPORT_EMAIL } from '../core/config';
-import { isOpenableLink } from '../core/safeLinks';
+import { openOutsideLink } from '../core/safeLinks';
 import { getAppVersionName, getDeviceModel, getSystemBuildId } from '../platform/deviceInfo';
 import { getUserIdentifier } from '../platform/userIdentifier';
 
 /** The store page with the share button's referrer key. */
 export function shareLink(storeUrl: string = PLAY_STORE_URL): string {
   return `${storeUrl}&referrer=sharebtn`;
-}
-
-/**
- * Opens a page or the mail app; false when it cannot be opened. React Native's own
- * Linking: on the web it opens a new tab instead of navigating the app away.
- */
-export async function openOutsideLink(url: string): Promise<boolean> {
-  if (!isOpenableLink(url)) return false;
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export interface SupportFacts {

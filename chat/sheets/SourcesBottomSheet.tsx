@@ -11,8 +11,7 @@ import { useTheme } from '../../core/theme';
 import { CrossCloseIcon } from '../../icons/interfaceIcons';
 import { renderClosingSheetBackdrop } from '../../core/sheets/sheetBackdrop';
 import { useSheet, type SheetHandle } from '../../core/sheets/useSheet';
-import { isWebAddress } from '../../core/safeLinks';
-import { openSourceAddress } from './sourceAddress';
+import { isWebAddress, openOutsideLink } from '../../core/safeLinks';
 
 export type SourcesSheetHandle = SheetHandle;
 
@@ -59,7 +58,7 @@ const SourceCard = memo(function SourceCard({ source }: { source: CitationSource
     <Pressable
       testID="source-card"
       accessibilityRole="link"
-      onPress={() => void openSourceAddress(source.uri)}
+      onPress={() => void openOutsideLink(source.uri, 'page')}
       style={styles.card}
     >
       <View style={styles.firstLine}>

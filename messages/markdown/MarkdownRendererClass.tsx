@@ -1,6 +1,5 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
-  Linking,
   Pressable,
   Text,
   View,
@@ -19,18 +18,11 @@ import { isDisplayMath } from './formatMathContent';
 import { MathScienceRenderer } from './MathScienceRenderer';
 import { decodeEntities } from './htmlText';
 import { InlineTextRenderer, plainTextOf } from './InlineTextRenderer';
-import { isOpenableLink } from '../../core/safeLinks';
+import { isOpenableLink, openOutsideLink } from '../../core/safeLinks';
 
 const isMathSpan = (text: string) =>
   (text.startsWith('\\[') && text.endsWith('\\]')) ||
   (text.startsWith('\\(') && text.endsWith('\\)'));
-
-export function openLink(address: string): void {
-  if (!isOpenableLink(address)) return;
-  Linking.openURL(address.trim()).catch(() => {
-    // A link the system cannot open does nothing.
-  });
-}
 
 function withoutColor(style: TextStyle | undefined): TextStyle | undefined {
   if (!style) return style;
@@ -140,7 +132,7 @@ export class MarkdownRendererClass extends InlineTextRenderer {
         selectable={false}
         accessibilityRole="link"
         suppressHighlighting
-        onPress={() => openLink(href)}
+        onPress={() => void openOutsideLink(href)}
         style={style}
       >
         {shown}
@@ -162,7 +154,11 @@ export class MarkdownRendererClass extends InlineTextRenderer {
     const image = this.image(imageUrl, alt, style, title);
     if (!isOpenableLink(href)) return image;
     return (
-      <Pressable key={this.getKey()} accessibilityRole="link" onPress={() => openLink(href)}>
+      <Pressable
+        key={this.getKey()}
+        accessibilityRole="link"
+        onPress={() => void openOutsideLink(href)}
+      >
         {image}
       </Pressable>
     );

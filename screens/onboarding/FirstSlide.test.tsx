@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { FirstSlide } from './FirstSlide';
+import { FirstSlide, openPage } from './FirstSlide';
 import { advance, opacityOf, renderSlide, transformOf } from './onboardingTestUtils';
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,6 +28,19 @@ describe('the legal links', () => {
     openURL.mockRejectedValueOnce(new Error('no browser'));
     await act(async () => fireEvent.press(screen.getByText(link)));
     expect(alert).toHaveBeenCalledWith('Error', message);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;end',
+    'file:///data/secret',
+    'orvella.app',
+  ])('never hands %s to the system, and says it could not open the page', async (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openPage(url, 'Could not open the privacy policy');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Error', 'Could not open the privacy policy');
   });
 });
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { Alert, Linking, Text, View } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -16,6 +16,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
 import { FitText } from '../../core/FitText';
 import { useLanguage } from '../../core/language';
+import { openOutsideLink } from '../../core/safeLinks';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
 import { AppIcon } from '../../icons/brandIcons';
@@ -34,13 +35,9 @@ export function starDelay(index: number): number {
   return 800 + 150 * Math.abs(index - MIDDLE_STAR);
 }
 
-/** Opens a page; when the system refuses, says so in an alert and leaves the slide as it was. */
+/** Opens a page; when it is refused or cannot open, says so and leaves the slide as it was. */
 export async function openPage(url: string, errorMessage: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    Alert.alert('Error', errorMessage);
-  }
+  if (!(await openOutsideLink(url))) Alert.alert('Error', errorMessage);
 }
 
 function Star({ scale }: { scale: SharedValue<number> }) {
