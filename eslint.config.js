@@ -12,6 +12,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The root sits on top: nothing below it reaches back into app/ (tests that start
+    // the whole app excepted).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['app/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+app/', message: 'Only app/ imports from app/.' }] },
+      ],
+    },
+  },
+  {
     ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**'],
   },
 ]);

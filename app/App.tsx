@@ -9,7 +9,7 @@ import { ErrorBoundary } from '../core/ErrorBoundary';
 import { LanguageProvider } from '../core/language';
 import { ModelProvider } from '../core/models';
 import { ThemeProvider } from '../core/theme';
-import { UpdateProvider } from './update';
+import { UpdateProvider } from '../core/update';
 import { AppContent } from './AppContent';
 import { RecoveryScreen } from './RecoveryScreen';
 

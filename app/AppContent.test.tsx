@@ -11,7 +11,7 @@ import { reloadApp } from '../platform/appReload';
 import type { HomeScreenProps } from '../chat/HomeScreen';
 import type { CustomDrawerProps } from '../screens/CustomDrawer';
 import { HeadlessCheck } from './App';
-import { getMessagingInstance, setMessagingInstance } from './messagingSlot';
+import { getMessagingInstance, setMessagingInstance } from '../core/messagingSlot';
 
 jest.mock('../core/installAttribution', () => ({
   useInstallReferrer: () => ({

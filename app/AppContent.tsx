@@ -5,7 +5,7 @@ import { chatList } from '../core/chatList';
 import { useInstallReferrer } from '../core/installAttribution';
 import { reportError } from '../core/reportError';
 import { storage } from '../core/storage';
-import { useUpdate } from './update';
+import { useUpdate } from '../core/update';
 import { logEvent } from '../platform/analytics';
 import * as crashReports from '../platform/crashReports';
 import { getAppVersionName } from '../platform/deviceInfo';

@@ -1,10 +1,10 @@
-import { checkForUpdates } from './update';
+import { checkForUpdates } from '../core/update';
 import { clearFaults, failNext } from '../platform/faults';
 import { clearLog, readLog } from '../platform/localLog';
-import { getMessagingInstance, setMessagingInstance } from './messagingSlot';
+import { getMessagingInstance, setMessagingInstance } from '../core/messagingSlot';
 import { initializeApp } from './startup';
 
-jest.mock('./update', () => ({ checkForUpdates: jest.fn(async () => {}) }));
+jest.mock('../core/update', () => ({ checkForUpdates: jest.fn(async () => {}) }));
 
 function recordingSteps(order: string[]) {
   return {

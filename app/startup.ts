@@ -1,8 +1,8 @@
-import { checkForUpdates } from './update';
+import { checkForUpdates } from '../core/update';
 import { logEvent, setUserProperty } from '../platform/analytics';
 import { getAppVersionName } from '../platform/deviceInfo';
 import { getMessaging } from '../platform/pushMessaging';
-import { setMessagingInstance } from './messagingSlot';
+import { setMessagingInstance } from '../core/messagingSlot';
 import { reportError } from '../core/reportError';
 
 export interface StartupSteps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setMessagingInstance } from '../app/messagingSlot';
-import { useUpdate } from '../app/update';
+import { setMessagingInstance } from '../core/messagingSlot';
+import { useUpdate } from '../core/update';
 import { chatList } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';

@@ -16,8 +16,8 @@ import {
 import { AppState, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { getMessagingInstance } from '../app/messagingSlot';
-import { useUpdate } from '../app/update';
+import { getMessagingInstance } from '../core/messagingSlot';
+import { useUpdate } from '../core/update';
 import { chatList, useChats } from '../core/chatList';
 import type { Chat, Message } from '../core/chatRecords';
 import { ErrorBoundary } from '../core/ErrorBoundary';

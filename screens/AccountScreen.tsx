@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Children, Fragment, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { AccountStackParamList } from '../app/navigation/types';
+import type { AccountStackParamList } from '../core/navigationRoutes';
 import { ModelSelectorBottomSheet } from '../chat/modelSelector/ModelSelectorBottomSheet';
 import {
   DISCORD_URL,

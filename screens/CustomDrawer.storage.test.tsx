@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HeadlessCheck } from '../app/App';
-import { setMessagingInstance } from '../app/messagingSlot';
+import { setMessagingInstance } from '../core/messagingSlot';
 import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { chatStorage, storage } from '../core/storage';

@@ -4,7 +4,7 @@ import { useLanguage } from '../../core/language';
 import { useTheme } from '../../core/theme';
 import { AccountScreen } from '../../screens/AccountScreen';
 import { LanguageScreen } from '../../screens/LanguageScreen';
-import type { AccountStackParamList } from './types';
+import type { AccountStackParamList } from '../../core/navigationRoutes';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useTheme } from '../../core/theme';
 import { MainStackNavigator } from './MainStackNavigator';
-import { navigationTheme } from './navigationTheme';
+import { navigationTheme } from '../../core/navigationTheme';
 import type { AppNavigatorProps } from './types';
 
 export function AppNavigator(props: AppNavigatorProps) {

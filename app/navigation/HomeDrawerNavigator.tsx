@@ -8,7 +8,8 @@ import { chatList, useChats } from '../../core/chatList';
 import { useTheme } from '../../core/theme';
 import { CustomDrawer } from '../../screens/CustomDrawer';
 import { DrawerSwipeOpener } from './DrawerSwipeOpener';
-import type { AppNavigatorProps, HomeDrawerParamList, HomeStackParamList } from './types';
+import type { HomeDrawerParamList, HomeStackParamList } from '../../core/navigationRoutes';
+import type { AppNavigatorProps } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '../../core/theme';
 import { AccountStackNavigator } from './AccountStackNavigator';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
-import type { AppNavigatorProps, MainStackParamList } from './types';
+import type { MainStackParamList } from '../../core/navigationRoutes';
+import type { AppNavigatorProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

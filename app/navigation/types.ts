@@ -7,21 +7,3 @@ import type { MessagingInstance } from '../../platform/pushMessaging';
 export interface AppNavigatorProps {
   requestNotificationPermissions: (messaging: MessagingInstance) => Promise<void>;
 }
-
-export type MainStackParamList = {
-  Home: undefined;
-  AccountStack: undefined;
-};
-
-export type HomeDrawerParamList = {
-  HomeDrawer: undefined;
-};
-
-export type HomeStackParamList = {
-  HomeMain: undefined;
-};
-
-export type AccountStackParamList = {
-  Account: undefined;
-  Language: undefined;
-};

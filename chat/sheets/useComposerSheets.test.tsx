@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UpdateProvider } from '../../app/update';
+import { UpdateProvider } from '../../core/update';
 import { LanguageProvider } from '../../core/language';
 import type { ChatPageHandle, ChatPageProps } from '../ChatPage';
 import { HomeScreen } from '../HomeScreen';

@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { UpdateProvider } from '../../app/update';
+import { UpdateProvider } from '../../core/update';
 import { chatList, useChats, type ChatListState } from '../../core/chatList';
 import type { Chat } from '../../core/chatRecords';
 import { LanguageProvider } from '../../core/language';

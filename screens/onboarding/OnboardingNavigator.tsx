@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import { navigationTheme } from '../../app/navigation/navigationTheme';
+import { navigationTheme } from '../../core/navigationTheme';
 import { useTheme } from '../../core/theme';
 import { FifthSlide } from './FifthSlide';
 import { FirstSlide } from './FirstSlide';

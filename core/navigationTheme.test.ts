@@ -1,4 +1,4 @@
-import { darkTheme, lightTheme, mergePalette } from '../../core/palettes';
+import { darkTheme, lightTheme, mergePalette } from './palettes';
 import { navigationTheme } from './navigationTheme';
 
 describe('navigationTheme', () => {

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 
-import type { ThemePalette } from '../../core/palettes';
+import type { ThemePalette } from './palettes';
 
 /** The navigation library's own light or dark set with five colours taken from the palette. */
 export function navigationTheme(palette: ThemePalette, isDark: boolean): Theme {
