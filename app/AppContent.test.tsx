@@ -4,7 +4,7 @@ import { chatList } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { chatStorage, storage } from '../core/storage';
-import { clearFaults, failNext } from '../platform/faults';
+import * as analytics from '../platform/analytics';
 import { clearLog, readLog } from '../platform/localLog';
 import { getMemoryStore, resetMemoryStores, setStoresPersist } from '../platform/memoryKvEngine';
 import { reloadApp } from '../platform/appReload';
@@ -83,7 +83,6 @@ beforeEach(() => {
   chatList.reset();
   mockHomeFails = false;
   clearLog();
-  clearFaults();
   setMessagingInstance(null);
   drawer = undefined;
   fetchSpy.mockClear();
@@ -118,7 +117,7 @@ describe('start', () => {
   it('still loads the chats when analytics fails during start-up', async () => {
     storage.set('hasLaunched', true);
     seedChats(chat('a', 'First', 1000));
-    failNext('analytics.setUserProperty');
+    jest.spyOn(analytics, 'setUserProperty').mockRejectedValueOnce(new Error('Analytics is down'));
 
     await startApp();
 

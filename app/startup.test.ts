@@ -1,5 +1,5 @@
 import { checkForUpdates } from '../core/update';
-import { clearFaults, failNext } from '../platform/faults';
+import * as analytics from '../platform/analytics';
 import { clearLog, readLog } from '../platform/localLog';
 import { getMessagingInstance, setMessagingInstance } from '../core/messagingSlot';
 import { initializeApp } from './startup';
@@ -16,7 +16,6 @@ function recordingSteps(order: string[]) {
 
 beforeEach(() => {
   clearLog();
-  clearFaults();
   setMessagingInstance(null);
   jest.mocked(checkForUpdates).mockClear();
 });
@@ -45,10 +44,10 @@ describe('initializeApp', () => {
     });
   });
 
-  it.each(['analytics.setUserProperty', 'analytics.logEvent'])(
-    'stops at a failing %s: reported, no messaging, no update check',
+  it.each(['setUserProperty', 'logEvent'] as const)(
+    'stops at a failing analytics %s: reported, no messaging, no update check',
     async (operation) => {
-      failNext(operation);
+      jest.spyOn(analytics, operation).mockRejectedValueOnce(new Error('Analytics is down'));
       await initializeApp(recordingSteps([]));
 
       expect(readLog('crash.log').map((entry) => entry.name)).toEqual([

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
 import type { ReactNode } from 'react';
 
-import { clearFaults, failNext } from '../platform/faults';
 import { readLog } from '../platform/localLog';
 import { UpdateProvider, checkForUpdates, useUpdate } from './update';
 
@@ -14,7 +13,6 @@ type StoreAnswer = Awaited<ReturnType<typeof checkForUpdate>>;
 const AVAILABLE = { updateAvailable: true, immediateAllowed: true, storeVersion: '7' };
 
 afterEach(() => {
-  clearFaults();
   check.mockReset().mockResolvedValue({ updateAvailable: false, storeVersion: '' });
   start.mockReset().mockResolvedValue(false);
 });
@@ -82,7 +80,7 @@ describe('checkForUpdates', () => {
   });
 
   it.each([
-    ['the check throws at once', () => failNext('inAppUpdate.startImmediateUpdate')],
+    ['the store cannot be asked', () => check.mockRejectedValue(new Error('Play Store unavailable'))],
     ['the immediate flow cannot start', () => {
       check.mockResolvedValue(AVAILABLE);
       start.mockRejectedValue(new Error('Current activity is null'));

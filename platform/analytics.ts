@@ -1,4 +1,3 @@
-import { takeFault } from './faults';
 import { appendLog } from './localLog';
 
 export type EventParams = Record<string, string | number | boolean>;
@@ -6,11 +5,9 @@ export type EventParams = Record<string, string | number | boolean>;
 // No analytics service is linked into this build: events and user properties
 // go to the on-device log, where tests and the console can read them.
 export async function setUserProperty(name: string, value: string): Promise<void> {
-  takeFault('analytics.setUserProperty');
   appendLog('analytics.userProperty', name, value);
 }
 
 export async function logEvent(name: string, params?: EventParams): Promise<void> {
-  takeFault('analytics.logEvent');
   appendLog('analytics.event', name, params);
 }

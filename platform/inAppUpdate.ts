@@ -1,7 +1,5 @@
 import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
 
-import { takeFault } from './faults';
-
 /** How the store's update service answered. */
 export type ImmediateUpdateOutcome = 'no-update' | 'started';
 
@@ -18,7 +16,6 @@ function allowsImmediateUpdate(info: unknown): boolean {
  * answered; fails when it cannot be asked.
  */
 export async function startImmediateUpdate(): Promise<ImmediateUpdateOutcome> {
-  takeFault('inAppUpdate.startImmediateUpdate');
   if (!allowsImmediateUpdate(await checkForUpdate())) return 'no-update';
   return (await startUpdate(true)) ? 'started' : 'no-update';
 }

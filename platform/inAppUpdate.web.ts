@@ -1,10 +1,8 @@
-import { takeFault } from './faults';
 import type { ImmediateUpdateOutcome } from './inAppUpdate';
 
 export type { ImmediateUpdateOutcome } from './inAppUpdate';
 
 /** A page has no store to update it: there is never a newer version to offer. */
 export async function startImmediateUpdate(): Promise<ImmediateUpdateOutcome> {
-  takeFault('inAppUpdate.startImmediateUpdate');
   return 'no-update';
 }

@@ -6,7 +6,6 @@ import type { Chat } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
 import { chatStorage, storage } from '../core/storage';
 import { chatList } from '../core/chatList';
-import { clearFaults } from '../platform/faults';
 import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
 
 // The drawer in the real app root and navigators, down to the stores; only the home
@@ -53,7 +52,6 @@ beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
   chatList.reset();
-  clearFaults();
   setMessagingInstance(null);
   global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
   storage.set('hasLaunched', true);

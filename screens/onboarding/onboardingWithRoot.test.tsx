@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { HeadlessCheck } from '../../app/App';
 import { storage } from '../../core/storage';
-import { clearFaults, failNext } from '../../platform/faults';
+import * as analytics from '../../platform/analytics';
 import { clearLog, readLog } from '../../platform/localLog';
 
 jest.mock('../../core/installAttribution', () => ({
@@ -17,7 +17,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
   clearLog();
-  clearFaults();
   global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
 });
 afterEach(() => {
@@ -48,7 +47,7 @@ const completions = () =>
 
 it('keeps the fifth slide when the completion fails, storing nothing, and ends on a retry', async () => {
   const fifth = await startOnFifthSlide();
-  failNext('analytics.logEvent');
+  jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('Analytics is down'));
 
   await press(within(fifth).getByText('Quick answers'), 10);
   expect(storage.getBoolean('hasLaunched')).toBeUndefined();
