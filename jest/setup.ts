@@ -40,6 +40,25 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 
+// Jest plays a device that reports no system facts (jest-expo would answer "mock" for each):
+// the app's identity comes from app.json and the device stays anonymous.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  __esModule: true,
+  nativeApplicationVersion: null,
+  nativeBuildVersion: null,
+  applicationId: null,
+}));
+jest.mock('expo-device', () => ({
+  ...jest.requireActual('expo-device'),
+  __esModule: true,
+  modelName: null,
+  brand: null,
+  manufacturer: null,
+  osVersion: null,
+  osBuildId: null,
+}));
+
 // The audio compressor and the store's update service are native modules; tests set their
 // answers through these stand-ins.
 jest.mock('react-native-compressor', () => ({
