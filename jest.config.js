@@ -1,5 +1,5 @@
-// Jest runs the app as the phone sees it (jest-expo), with the store engine
-// swapped for an in-memory one that tests can make fail.
+// Jest runs the app as the phone sees it (jest-expo plays iOS, so it loads the `.native`
+// variants), with the store engine swapped for an in-memory one that tests can make fail.
 const allowTransform = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -24,6 +24,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
-    '/platform/kvEngine$': '<rootDir>/platform/memoryKvEngine.ts',
+    // Every path to the engine, './kvEngine' inside platform/ included.
+    '/kvEngine$': '<rootDir>/platform/memoryKvEngine.ts',
   },
 };

@@ -1,5 +1,6 @@
 import { storage } from '../core/storage';
-import type { AuthorizationStatus, MessagingInstance } from '../platform/pushMessaging';
+import type { MessagingInstance } from '../platform/pushMessaging';
+import type { AuthorizationStatus } from '../platform/pushService.types';
 import { androidApiLevel, requestPostNotifications } from '../platform/runtimePermissions';
 import { requestNotificationPermissions } from './notificationPermissions';
 

@@ -14,3 +14,18 @@ export interface PlatformRecorder {
   /** Stops the progress reports. */
   removeProgressListener(): void;
 }
+
+/** What each variant of the microphone and recorder exports. */
+export interface AudioRecorderSeam {
+  getMicrophonePermission: () => Promise<boolean>;
+  /** Asks the user; a refusal, or no microphone, is false. */
+  requestMicrophonePermission: () => Promise<boolean>;
+  /** The app's page in the system settings; nothing where the platform has none. */
+  openAppSettings: () => Promise<void>;
+  createRecorder: () => PlatformRecorder;
+  /**
+   * A smaller copy of the recording, which the caller deletes (the file itself where
+   * recordings come compressed); fails when no copy could be made.
+   */
+  compressAudio: (uri: string, quality: 'medium') => Promise<string>;
+}

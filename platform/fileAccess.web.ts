@@ -1,7 +1,7 @@
+import type { UploadFile } from './fileAccess.types';
 import { blobToBase64, deleteWebFile, getWebFile, putWebFile } from './webFiles';
-import type { UploadFile } from './fileAccess';
 
-export type { UploadFile } from './fileAccess';
+// The browser's files live in memory, as blobs under the uri the app knows them by.
 
 export function cacheDirectory(): string {
   return 'file:///cache/';

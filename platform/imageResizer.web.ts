@@ -1,7 +1,7 @@
-import type { ResizedImage } from './imageResizer';
+import type { ResizedImage } from './imageResizer.types';
 import { getWebFile, registerBlob } from './webFiles';
 
-export type { ResizedImage } from './imageResizer';
+// Drawn onto a canvas and encoded by the browser.
 
 export async function resizeToJpeg(
   uri: string,

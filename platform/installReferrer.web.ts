@@ -1,6 +1,4 @@
-import type { InstallDetails } from './installReferrer';
-
-export type { InstallDetails } from './installReferrer';
+import type { InstallDetails } from './installReferrer.types';
 
 // A browser has no store install: the landing address's "referrer" query stands in for
 // the store's referrer, and the first visit for the install time.

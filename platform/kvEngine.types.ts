@@ -22,3 +22,9 @@ export type OpenKeyValueStore = (id: string, encryptionKey: string) => KeyValueS
 
 /** Whether what the stores hold outlives this run; false when the web had to keep them in memory. */
 export type StoresPersist = () => boolean;
+
+/** What each variant of the store engine exports (Jest's too: memoryKvEngine). */
+export interface KvEngineSeam {
+  openKeyValueStore: OpenKeyValueStore;
+  storesPersist: StoresPersist;
+}

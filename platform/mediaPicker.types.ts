@@ -26,6 +26,17 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
+/** What each variant of the camera, photo library and document picker exports. */
+export interface MediaPickerSeam {
+  requestCameraPermission: (rationale: PermissionRationale) => Promise<boolean>;
+  /** One photo from the camera; null when cancelled. */
+  takePhoto: () => Promise<PickedPhoto | null>;
+  /** Up to `limit` photos from the library; null when cancelled. */
+  pickPhotos: (limit: number) => Promise<PickedPhoto[] | null>;
+  /** Any files, several at once; null when cancelled. */
+  pickFiles: () => Promise<PickedFile[] | null>;
+}
+
 /** A picker's cancellation, whatever form the platform gives it. */
 export function isPickerCancellation(error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };

@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
-
 import { appendLog } from './localLog';
+import { getPushToken, requestPushPermission } from './pushService';
+import type { AuthorizationStatus } from './pushService.types';
 
-export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+// The app's push messaging over the platform's push service (pushService).
 
 export interface RemoteMessage {
   messageId?: string;
@@ -19,38 +19,18 @@ export interface MessagingInstance {
   onMessage(handler: MessageHandler): () => void;
 }
 
-/**
- * What this build's push service answers. No push service is linked in, so by
- * default permission is refused and there is no token; tests and the web
- * variant set their own answers.
- */
-export const pushService = {
-  permission: (async () => 'denied') as () => Promise<AuthorizationStatus>,
-  token: async (): Promise<string> => {
-    throw new Error('No push service is available in this build');
-  },
-};
-
-// In a browser the notification permission is real; there is still no push token.
-if (Platform.OS === 'web' && typeof Notification !== 'undefined') {
-  pushService.permission = async () => {
-    const answer = await Notification.requestPermission();
-    return answer === 'granted' ? 'authorized' : answer === 'denied' ? 'denied' : 'not_determined';
-  };
-}
-
 const foregroundHandlers = new Set<MessageHandler>();
 let backgroundHandler: MessageHandler | null = null;
 
 export function getMessaging(): MessagingInstance {
   return {
     requestPermission: async () => {
-      const status = await pushService.permission();
+      const status = await requestPushPermission();
       appendLog('push.permission', status);
       return status;
     },
     getToken: async () => {
-      const token = await pushService.token();
+      const token = await getPushToken();
       appendLog('push.token', 'received');
       return token;
     },

@@ -23,3 +23,8 @@ export type StreamingFetch = (
   url: string,
   init: StreamingRequestInit,
 ) => Promise<StreamingResponse>;
+
+/** What each variant of the streaming fetch exports. */
+export interface StreamingFetchSeam {
+  streamingFetch: StreamingFetch;
+}

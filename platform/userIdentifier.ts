@@ -1,7 +1,6 @@
 import * as Crypto from 'expo-crypto';
 
-// Imported by this path so that Jest's store mapping applies here too.
-import { openKeyValueStore } from '../platform/kvEngine';
+import { openKeyValueStore } from './kvEngine';
 import type { KeyValueStore } from './kvEngine.types';
 
 // The anonymous per-installation identifier: a random UUID made on first use and

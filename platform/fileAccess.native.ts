@@ -1,6 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-// The app's file operations on the phone. The web has its own file: files there live in memory.
+import type { UploadFile } from './fileAccess.types';
+
+// The app's file operations on the phone.
 
 export function cacheDirectory(): string {
   return FileSystem.cacheDirectory ?? 'file:///cache/';
@@ -56,12 +58,6 @@ export function copyFile(from: string, to: string): Promise<void> {
 
 export function deleteFile(pathOrUri: string): Promise<void> {
   return FileSystem.deleteAsync(asUri(pathOrUri), { idempotent: true });
-}
-
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
 }
 
 /** Adds a file to a multipart form; the phone's HTTP client streams it from its uri. */

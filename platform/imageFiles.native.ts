@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { ImagePayload } from './imageFiles.types';
 
-export const SAVED_ALBUM = 'MyAppImages';
+const SAVED_ALBUM = 'MyAppImages';
 const SHARE_FOLDER = 'MyAppShares';
 const SHARE_FILE = 'share_image.jpg';
 

@@ -1,16 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { fileSize } from './fileAccess';
+import type { ResizedImage } from './imageResizer.types';
 
-export interface ResizedImage {
-  uri: string;
-  size: number;
-}
-
-/**
- * Re-encodes an image as JPEG inside `bounds` (kept proportions, never enlarged); `quality`
- * runs from 0 to 1. Metadata is not kept.
- */
 export async function resizeToJpeg(
   uri: string,
   source: { width: number; height: number },
