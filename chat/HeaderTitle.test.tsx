@@ -6,7 +6,8 @@ import { BUILT_IN_MODEL_CATALOG, type ModelCatalogEntry } from '../core/builtInM
 import { ms } from '../core/scaling';
 import { darkTheme, lightTheme, ThemeProvider } from '../core/theme';
 import { OpenaiBlackIcon, OpenaiWhiteIcon } from '../icons/brandIcons';
-import { HeaderTitle, headerModelView, MODEL_LOOKS, resolveColor } from './HeaderTitle';
+import { resolveColor } from '../core/modelFamilies';
+import { HeaderTitle, headerModelView } from './HeaderTitle';
 
 describe('headerModelView', () => {
   it.each([
@@ -29,16 +30,31 @@ describe('headerModelView', () => {
     ];
     expect(headerModelView('gpt-6', catalog)).toEqual({
       label: 'GPT-6',
-      look: MODEL_LOOKS.gpt_5_flagship,
+      look: expect.objectContaining({ visualId: 'gpt-5.5', mark: 'openai' }),
     });
     expect(headerModelView('mystery-1', catalog)).toEqual({ label: 'Mystery', look: null });
   });
 
-  it('resolves palette fields and literal colours', () => {
-    const look = MODEL_LOOKS.deepseek_r1;
-    expect(resolveColor(look.color, lightTheme)).toBe(lightTheme.background);
-    expect(resolveColor(look.circle!.fill, lightTheme)).toBe('#4D6BFE');
-    expect(resolveColor(look.circle!.border, darkTheme)).toBe(darkTheme.modelCardBorder);
+  it.each([
+    // family, circle fill and border (null: a plain frame), mark colour, mark size
+    ['deepseek_r1', ['#4D6BFE', lightTheme.modelCardBorder], lightTheme.background, 20],
+    ['kimi_k2_5', ['#000', 'transparent'], 'transparent', 16],
+    // Circled in the selector, bare in the header.
+    ['corvane', null, lightTheme.text, 20],
+    ['deepseek_v3_2', null, '#4D6BFE', 20],
+    // Known only to the header.
+    ['gpt_4o_mini', null, lightTheme.text, 24],
+    ['o3_pro', [lightTheme.text, lightTheme.modelCardBorder], lightTheme.background, 20],
+  ])('draws the %s family with frame %j and its mark in %s at %d', (family, frame, color, size) => {
+    const catalog = [{ variantKey: family, id: 'm', name: 'M', enabled: true, aliases: [] }];
+    const look = headerModelView('m', catalog).look!;
+    const circle = look.circle;
+    expect(
+      circle
+        ? [resolveColor(circle.fill, lightTheme), resolveColor(circle.border, lightTheme)]
+        : null,
+    ).toEqual(frame);
+    expect([resolveColor(look.color, lightTheme), look.size]).toEqual([color, size]);
   });
 });
 

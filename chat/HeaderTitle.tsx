@@ -1,42 +1,20 @@
 import { memo } from 'react';
-import type { NamedExoticComponent } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
+import type { ModelCatalogEntry } from '../core/builtInModels';
+import {
+  modelFamily,
+  resolveColor,
+  type ColorRef,
+  type Mark,
+  type ModelFamily,
+} from '../core/modelFamilies';
 import { useModel } from '../core/models';
 import { getDisplayModelName, resolveCatalogModelById } from '../core/modelNames';
-import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
-import {
-  ClaudeIcon,
-  DeepseekIcon,
-  GeminiIcon,
-  GrokIcon,
-  KimiAiIcon,
-  LlamaIcon,
-  OpenaiBlackIcon,
-  OpenaiWhiteIcon,
-  PerplexityIcon,
-  QwenIcon,
-} from '../icons/brandIcons';
-import type { IconProps } from '../icons/iconTypes';
-import { CorvaneIcon, Feature4Icon, SimpleDropdownIcon } from '../icons/interfaceIcons';
-
-type Mark =
-  | 'openai'
-  | 'qwen'
-  | 'gemini'
-  | 'perplexity'
-  | 'grok'
-  | 'deepseek'
-  | 'claude'
-  | 'kimi'
-  | 'llama'
-  | 'corvane'
-  | 'feature4';
-
-/** A palette field, or a literal colour written with a leading "=". */
-type ColorRef = 'text' | 'iconColor' | 'background' | 'modelCardBorder' | `=${string}`;
+import { SimpleDropdownIcon } from '../icons/interfaceIcons';
+import { ModelMarkIcon } from './modelSelector/modelMarks';
 
 export interface ModelLook {
   visualId: string;
@@ -47,91 +25,30 @@ export interface ModelLook {
   circle?: { fill: ColorRef; border: ColorRef };
 }
 
-const plain = (visualId: string, mark: Mark, color: ColorRef, size: number): ModelLook => ({
-  visualId,
-  mark,
-  color,
-  size,
-});
-const circled = (
-  visualId: string,
-  mark: Mark,
-  color: ColorRef,
-  size: number,
-  fill: ColorRef,
-  border: ColorRef,
-): ModelLook => ({ visualId, mark, color, size, circle: { fill, border } });
-
-// The look follows the family, so a family moving to a new model id keeps its mark.
-export const MODEL_LOOKS: Readonly<Record<string, ModelLook>> = {
-  gpt_5_mini: plain('gpt-5.4-mini', 'openai', 'text', 24),
-  qwen_3_32b: plain('qwen-3.6-plus', 'qwen', 'iconColor', 20),
-  gpt_5_flagship: circled('gpt-5.5', 'openai', 'background', 24, 'text', 'modelCardBorder'),
-  gemini_3_1_pro: circled('gemini-3.1-pro', 'gemini', 'background', 20, 'text', '=transparent'),
-  perplexity: circled('perplexity', 'perplexity', 'background', 16, '=#13343B', '=transparent'),
-  grok_4_1: circled('grok-4.3', 'grok', '=#fff', 20, '=#000', '=transparent'),
-  gpt_5_instant: plain('gpt-5.4-instant', 'openai', 'text', 24),
-  o3: circled('o3', 'openai', 'background', 20, 'text', 'modelCardBorder'),
-  o3_pro: circled('o3-pro', 'openai', 'background', 20, 'text', 'modelCardBorder'),
-  o4_mini: circled('o4-mini', 'openai', 'background', 20, 'text', 'modelCardBorder'),
-  deepseek_r1: circled(
-    'deepseek-v4-pro',
-    'deepseek',
-    'background',
-    20,
-    '=#4D6BFE',
-    'modelCardBorder',
-  ),
-  deepseek_v3_2: plain('deepseek-v4', 'deepseek', '=#4D6BFE', 20),
-  claude_sonnet: circled('claude-4.6', 'claude', 'iconColor', 20, '=#f2e9d7', '=transparent'),
-  kimi_k2_5: circled('kimi-k2.6', 'kimi', '=transparent', 16, '=#000', '=transparent'),
-  gemini_3_flash: circled('gemini-3.5-flash', 'gemini', 'background', 20, 'text', '=transparent'),
-  gemini_2_5_pro: circled('gemini-2.5-pro', 'gemini', 'background', 20, 'text', '=transparent'),
-  gpt_4o: circled('gpt-4o', 'openai', 'background', 24, 'text', 'modelCardBorder'),
-  gpt_4o_mini: plain('gpt-4o-mini', 'openai', 'text', 24),
-  gpt_4_1_nano: plain('gpt-4.1-nano', 'openai', 'text', 24),
-  gpt_4_1_mini: plain('gpt-4.1-mini', 'openai', 'text', 24),
-  gpt_4_1: circled('gpt-4.1', 'openai', 'background', 24, 'text', 'modelCardBorder'),
-  llama_4: circled('llama-4', 'llama', 'iconColor', 20, '=#e3f1fe', '=transparent'),
-  corvane: plain('corvane', 'corvane', 'text', 20),
-  ai_art: plain('ai-art', 'feature4', 'text', 20),
-};
-
-const MARKS: Record<Exclude<Mark, 'openai'>, NamedExoticComponent<IconProps>> = {
-  qwen: QwenIcon,
-  gemini: GeminiIcon,
-  perplexity: PerplexityIcon,
-  grok: GrokIcon,
-  deepseek: DeepseekIcon,
-  claude: ClaudeIcon,
-  kimi: KimiAiIcon,
-  llama: LlamaIcon,
-  corvane: CorvaneIcon,
-  feature4: Feature4Icon,
-};
-
-export function resolveColor(ref: ColorRef, theme: ThemePalette): string {
-  return ref.startsWith('=') ? ref.slice(1) : theme[ref as Exclude<ColorRef, `=${string}`>];
+/** The header's look of a family: its mark bare where it has a colour for that, else in its circle. */
+export function headerLook(family: ModelFamily): ModelLook {
+  const { id: visualId, mark } = family;
+  const size = family.header.size;
+  if (family.circle === undefined) return { visualId, mark, size, color: family.header.bare };
+  const { bare } = family.header;
+  if (bare !== undefined) return { visualId, mark, size, color: bare };
+  const { fill, border, mark: color } = family.circle;
+  return { visualId, mark, size, color, circle: { fill, border } };
 }
 
-/** The label and the look of the header button for a model id. */
+/** The label and the look of the header button for a model id; the look follows the family. */
 export function headerModelView(
   selectedModel: string,
-  catalog: Parameters<typeof resolveCatalogModelById>[1],
+  catalog: readonly ModelCatalogEntry[],
 ): { label: string; look: ModelLook | null } {
   const entry = resolveCatalogModelById(selectedModel, catalog);
-  const label =
-    entry?.variantKey === 'ai_art'
-      ? 'AI Art'
-      : (getDisplayModelName(selectedModel, catalog) ?? selectedModel);
-  const look = entry && Object.hasOwn(MODEL_LOOKS, entry.variantKey);
-  return { label, look: look ? MODEL_LOOKS[entry.variantKey] : null };
+  const family = entry ? modelFamily(entry.variantKey) : undefined;
+  const label = family?.headerName ?? getDisplayModelName(selectedModel, catalog) ?? selectedModel;
+  return { label, look: family ? headerLook(family) : null };
 }
 
 function ModelMark({ look }: { look: ModelLook }) {
   const { theme, isDark } = useTheme();
-  const Icon =
-    look.mark === 'openai' ? (isDark ? OpenaiWhiteIcon : OpenaiBlackIcon) : MARKS[look.mark];
   const circle = look.circle;
   return (
     <View
@@ -146,7 +63,12 @@ function ModelMark({ look }: { look: ModelLook }) {
         },
       ]}
     >
-      <Icon size={ms(look.size)} color={resolveColor(look.color, theme)} useGradient={false} />
+      <ModelMarkIcon
+        mark={look.mark}
+        isDark={isDark}
+        size={ms(look.size)}
+        color={resolveColor(look.color, theme)}
+      />
     </View>
   );
 }

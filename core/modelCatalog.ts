@@ -1,15 +1,15 @@
 import { DEFAULT_MODEL_ID } from './builtInModels';
 import type { ModelCatalogEntry } from './builtInModels';
 import type { RemoteModelCatalogEntry } from './modelCatalogFetch';
+import { MODEL_FAMILIES, type FamilyKey } from './modelFamilies';
 
 /** Key of the last good remote catalogue in the model store. */
 export const MODEL_CATALOG_STORAGE_KEY = 'model_catalog_v1';
 /** Key of the user's default model id in the model store. */
 export const DEFAULT_MODEL_STORAGE_KEY = 'defaultModel';
 
-/** Used for the think-longer tool when the catalogue has no enabled reasoning entry. */
-export const THINK_LONGER_FALLBACK_MODEL_ID = 'deepseek-v4-pro';
-const THINK_LONGER_VARIANT_KEY = 'deepseek_r1';
+// The think-longer tool's family: its enabled catalogue entry, else the family's built-in id.
+const THINK_LONGER_FAMILY = 'deepseek_r1' satisfies FamilyKey;
 
 /** Each id and alias mapped to its entry's id; a key that two entries claim goes to the later one. */
 export function buildAliasMap(catalog: readonly ModelCatalogEntry[]): Map<string, string> {
@@ -111,7 +111,7 @@ export function serializeCatalog(catalog: readonly ModelCatalogEntry[]): string 
 /** The model the think-longer tool switches to. */
 export function getThinkLongerModelId(catalog: readonly ModelCatalogEntry[]): string {
   return (
-    catalog.find((entry) => entry.variantKey === THINK_LONGER_VARIANT_KEY && entry.enabled)?.id ??
-    THINK_LONGER_FALLBACK_MODEL_ID
+    catalog.find((entry) => entry.variantKey === THINK_LONGER_FAMILY && entry.enabled)?.id ??
+    MODEL_FAMILIES[THINK_LONGER_FAMILY].id
   );
 }

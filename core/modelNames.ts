@@ -1,28 +1,12 @@
 import type { ModelCatalogEntry } from './builtInModels';
+import { MODEL_FAMILIES } from './modelFamilies';
 
 /** Former names that model descriptions may still use, per variant key. */
-export const LEGACY_VARIANT_NAMES: Readonly<Record<string, readonly string[]>> = {
-  gpt_5_mini: ['GPT-5.4 Mini', 'GPT 5.4 Mini'],
-  qwen_3_32b: ['Qwen 3-32B', 'Qwen 3 32B'],
-  gpt_5_flagship: ['GPT-5.5', 'GPT 5.5', 'GPT-5.4', 'GPT 5.4'],
-  gemini_3_1_pro: ['Gemini 3.1 Pro', 'Gemini 3.1'],
-  perplexity: ['Perplexity'],
-  grok_4_1: ['Grok 4.1'],
-  gpt_5_instant: ['GPT-5.4 Instant', 'GPT 5.4 Instant', 'GPT-5.3 Instant', 'GPT 5.3 Instant'],
-  o3: ['o3'],
-  deepseek_r1: ['DeepSeek R1'],
-  deepseek_v3_2: ['DeepSeek v4', 'DeepSeek V4', 'DeepSeek v3.2', 'DeepSeek V3.2'],
-  claude_sonnet: ['Claude 4.6', 'Sonnet 4.6'],
-  kimi_k2_5: ['Kimi K2.6', 'Kimi K2 6', 'Kimi K2.5', 'Kimi K2 5'],
-  gemini_3_flash: ['Gemini 3.5 Flash', 'Gemini 3 Flash'],
-  gpt_4o: ['GPT-4o', 'GPT 4o'],
-  gpt_4o_mini: ['GPT-4o Mini', 'GPT 4o Mini'],
-  gpt_4_1_mini: ['GPT-4.1 Mini', 'GPT 4.1 Mini'],
-  gpt_4_1: ['GPT-4.1', 'GPT 4.1'],
-  llama_4: ['Llama 4'],
-  ai_art: ['AI Art Generator'],
-  corvane: ['Corvane'],
-};
+export const LEGACY_VARIANT_NAMES: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(MODEL_FAMILIES)
+    .filter(([, family]) => family.formerNames.length > 0)
+    .map(([key, family]) => [key, family.formerNames]),
+);
 
 /** The first entry, in catalogue order, whose id or one of whose aliases is exactly the id. */
 export function resolveCatalogModelById(

@@ -6,7 +6,7 @@ import {
   mergeModelOptions,
   pairUp,
 } from './modelOptions';
-import { modelVisual, sizeClass } from './modelVisuals';
+import { circleColors, sizeClass } from './modelVisuals';
 
 const entry = (
   variantKey: string,
@@ -99,15 +99,24 @@ describe('model visuals', () => {
   });
 
   it('resolves palette fields per theme and keeps literal colours', () => {
-    expect(modelVisual('gpt-5.5', darkTheme)).toEqual({
+    const circle = (visualKey: string) =>
+      [...MODEL_OPTION_DEFAULTS, ...TOOL_OPTION_DEFAULTS].find(
+        (option) => option.visualKey === visualKey,
+      )!.circle;
+    expect(circleColors(circle('gpt-5.5'), darkTheme)).toEqual({
       fill: darkTheme.text,
       border: darkTheme.modelCardBorder,
       icon: darkTheme.background,
     });
-    expect(modelVisual('grok-4.3', lightTheme)).toEqual({
+    expect(circleColors(circle('grok-4.3'), lightTheme)).toEqual({
       fill: '#000',
       border: 'transparent',
       icon: '#fff',
+    });
+    expect(circleColors(circle('corvane'), lightTheme)).toEqual({
+      fill: lightTheme.text,
+      border: lightTheme.modelCardBorder,
+      icon: lightTheme.background,
     });
   });
 });

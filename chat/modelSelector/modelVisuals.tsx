@@ -1,58 +1,20 @@
 import { View } from 'react-native';
 
+import { resolveColor, type MarkCircle } from '../../core/modelFamilies';
 import type { ThemePalette } from '../../core/palettes';
 import type { ModelOption } from './modelOptions';
 
-type PaletteColor = 'text' | 'background' | 'iconColor' | 'modelCardBorder';
-/** A palette field, or a literal colour. */
-type ColorRef = PaletteColor | { literal: string };
-
 export type SizeClass = 'large' | 'medium' | 'small';
 
-interface Visual {
-  fill: ColorRef;
-  border: ColorRef;
-  icon: ColorRef;
-}
-
-const lit = (literal: string) => ({ literal });
-const NONE = lit('transparent');
-
-const VISUALS: Readonly<Record<string, Visual>> = {
-  'gpt-5.4-mini': { fill: 'background', border: 'modelCardBorder', icon: 'text' },
-  'qwen-3.6-plus': { fill: 'background', border: 'modelCardBorder', icon: 'iconColor' },
-  'gpt-5.5': { fill: 'text', border: 'modelCardBorder', icon: 'background' },
-  'gemini-3.1-pro': { fill: 'text', border: NONE, icon: 'background' },
-  perplexity: { fill: lit('#13343B'), border: NONE, icon: 'background' },
-  'grok-4.3': { fill: lit('#000'), border: NONE, icon: lit('#fff') },
-  'gpt-5.4-instant': { fill: 'background', border: 'modelCardBorder', icon: 'text' },
-  o3: { fill: 'text', border: 'modelCardBorder', icon: 'background' },
-  'deepseek-v4-pro': { fill: lit('#4D6BFE'), border: 'modelCardBorder', icon: 'background' },
-  'deepseek-v4': { fill: 'background', border: 'modelCardBorder', icon: lit('#4D6BFE') },
-  'claude-4.6': { fill: lit('#f2e9d7'), border: NONE, icon: 'iconColor' },
-  'kimi-k2.6': { fill: lit('#000'), border: NONE, icon: NONE },
-  'gemini-3.5-flash': { fill: 'text', border: NONE, icon: 'background' },
-  'gpt-4o': { fill: 'text', border: 'modelCardBorder', icon: 'background' },
-  'gpt-4.1': { fill: 'text', border: 'modelCardBorder', icon: 'background' },
-  'llama-4': { fill: lit('#e3f1fe'), border: NONE, icon: 'iconColor' },
-  'ai-art': { fill: 'background', border: 'modelCardBorder', icon: 'iconColor' },
-  corvane: { fill: 'text', border: 'modelCardBorder', icon: 'background' },
-};
-
-const FALLBACK: Visual = { fill: 'background', border: 'modelCardBorder', icon: 'text' };
-
-const resolve = (ref: ColorRef, theme: ThemePalette) =>
-  typeof ref === 'string' ? theme[ref] : ref.literal;
-
-export function modelVisual(
-  visualKey: string,
+/** A family's circle in the colours of the theme. */
+export function circleColors(
+  circle: MarkCircle,
   theme: ThemePalette,
 ): { fill: string; border: string; icon: string } {
-  const visual = Object.hasOwn(VISUALS, visualKey) ? VISUALS[visualKey] : FALLBACK;
   return {
-    fill: resolve(visual.fill, theme),
-    border: resolve(visual.border, theme),
-    icon: resolve(visual.icon, theme),
+    fill: resolveColor(circle.fill, theme),
+    border: resolveColor(circle.border, theme),
+    icon: resolveColor(circle.mark, theme),
   };
 }
 
@@ -76,7 +38,7 @@ export function ModelIconCircle({
   diameter: number;
   iconSizes: Record<SizeClass, number>;
 }) {
-  const visual = modelVisual(model.visualKey, theme);
+  const visual = circleColors(model.circle, theme);
   return (
     <View
       testID={`model-icon-${model.visualKey}`}
