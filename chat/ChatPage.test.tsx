@@ -114,8 +114,12 @@ describe('ChatPage', () => {
     });
   });
 
-  it('sends with the flags of the active tool', async () => {
-    setup({ activeTool: 'think_longer' });
+  it.each([
+    ['think_longer', { webSearch: false, reason: true, study: false }],
+    ['study_mode', { webSearch: false, reason: false, study: true }],
+    ['agent_mode', { webSearch: false, reason: false, study: false }],
+  ] as const)('sends with the flags of the active tool %s', async (activeTool, flags) => {
+    setup({ activeTool });
     fireEvent.changeText(screen.getByTestId('chat-input-field'), 'why?');
     await act(async () => {
       fireEvent.press(screen.getByTestId('chat-input-send'));
@@ -124,9 +128,7 @@ describe('ChatPage', () => {
       text: 'why?',
       images: undefined,
       documents: undefined,
-      webSearch: false,
-      reason: true,
-      study: false,
+      ...flags,
     });
   });
 

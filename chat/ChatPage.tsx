@@ -22,8 +22,8 @@ import { ScaledSheet } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { ChatMessages } from '../messages/ChatMessages';
 import type { SendDocument, SendImage } from './stream/answerStreamController';
-import type { ToolId } from './stream/completionRequest';
 import { useAnswerStream } from './stream/useAnswerStream';
+import { toolRequestFlags, type ToolId } from './tools';
 import { ChatInput } from './composer/ChatInput';
 import type { ComposerDocument, ComposerImage } from './composer/composerAttachments';
 import { EmptyChatSuggestions } from './suggestions/EmptyChatSuggestions';
@@ -59,7 +59,7 @@ export interface ChatPageProps {
   onNewChat: (chat: Chat) => void;
   inputRef: RefObject<TextInput | null>;
   selectedModel: string;
-  activeTool: string | null;
+  activeTool: ToolId | null;
   onModelChange?: (id: string, keepTool?: boolean) => void;
   onClearActiveTool?: () => void;
   onPlusButtonPress?: () => void;
@@ -78,16 +78,6 @@ export interface ChatPageProps {
 
 // The writes this page makes; the drawer tells of its own.
 const PAGE_WRITES: readonly ChatWrite[] = ['newChat', 'messages', 'title'];
-
-const TOOL_IDS: readonly string[] = [
-  'think_longer',
-  'agent_mode',
-  'study_mode',
-  'create_image',
-  'web_search',
-];
-const asToolId = (tool: string | null): ToolId | null =>
-  tool !== null && TOOL_IDS.includes(tool) ? (tool as ToolId) : null;
 
 const toSendImages = (images: readonly ComposerImage[] | undefined): SendImage[] | undefined =>
   images?.map((image) =>
@@ -164,7 +154,7 @@ function ChatPageImpl(props: ChatPageProps) {
   const stream = useAnswerStream({
     currentChatId,
     selectedModel,
-    activeTool: asToolId(activeTool),
+    activeTool,
     language,
     t,
     onNewChat: (chat) => latest.current.onNewChat(chat),
@@ -218,12 +208,7 @@ function ChatPageImpl(props: ChatPageProps) {
     (text: string, images?: ComposerImage[], documents?: ComposerDocument[]) => {
       Keyboard.dismiss();
       markSending();
-      const tool = asToolId(latest.current.activeTool);
-      const flags = {
-        webSearch: tool === 'web_search',
-        reason: tool === 'think_longer',
-        study: tool === 'study_mode',
-      };
+      const flags = toolRequestFlags(latest.current.activeTool);
       const editing = editingRef.current;
       if (editing) {
         setEditingMessage(null);
@@ -297,9 +282,7 @@ function ChatPageImpl(props: ChatPageProps) {
         text: userMessage.text,
         images: images.length ? images : undefined,
         documents: documents.length ? documents : undefined,
-        webSearch: false,
-        reason: false,
-        study: false,
+        ...toolRequestFlags(null),
         history,
       });
     },

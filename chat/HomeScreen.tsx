@@ -31,7 +31,6 @@ import { useTheme } from '../core/theme';
 import { AccountIcon, ChatHistoryIcon, NewChatIcon } from '../icons/interfaceIcons';
 import type { MessagingInstance } from '../platform/pushMessaging';
 import { ChatPage, type ChatPageHandle } from './ChatPage';
-import type { ToolType } from './composer/ChatInput';
 import { HeaderTitle } from './HeaderTitle';
 import {
   ImageViewerBottomSheet,
@@ -40,7 +39,7 @@ import {
 import { useImageViewerFlow } from './imageViewer/useImageViewerFlow';
 import { SelectTextBottomSheet, type SelectTextSheetHandle } from './sheets/SelectTextBottomSheet';
 import { ModelSelectorBottomSheet } from './modelSelector/ModelSelectorBottomSheet';
-import { modelAfterClearingTool } from './composer/toolSelection';
+import { modelAfterClearingTool, type ToolId } from './tools';
 import { useComposerSheets } from './sheets/useComposerSheets';
 
 interface DrawerEvents {
@@ -111,9 +110,9 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
   const drawerStatus = useContext(DrawerStatusContext);
 
   const [selectedModel, setSelectedModel] = useState(defaultModel);
-  const [activeToolType, setActiveToolType] = useState<ToolType | null>(null);
+  const [activeToolType, setActiveToolType] = useState<ToolId | null>(null);
   // The tools sheet sets it while it closes; otherwise it follows the tool.
-  const [pendingToolType, setPendingToolType] = useState<ToolType | null>(null);
+  const [pendingToolType, setPendingToolType] = useState<ToolId | null>(null);
   const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
   // Read once; nothing in the app writes it.
   const [isWelcomePopupPending] = useState(() => {

@@ -87,29 +87,18 @@ describe('ChatInput send', () => {
     expect(calls.onShowToast).not.toHaveBeenCalled();
   });
 
-  it('sends the trimmed text with the tool flags, then empties the field', async () => {
+  it('sends the trimmed text, then empties the field', async () => {
     const calls = setup({ initialText: '  hello  ', activeTool: 'web_search' });
     await pressSend();
-    expect(calls.onSend).toHaveBeenCalledWith('hello', undefined, undefined, true, false, false);
+    expect(calls.onSend).toHaveBeenCalledWith('hello', undefined, undefined);
     expect(field().props.value).toBe('');
-  });
-
-  it.each([
-    ['think_longer', [false, true, false]],
-    ['study_mode', [false, false, true]],
-    ['create_image', [false, false, false]],
-    ['agent_mode', [false, false, false]],
-  ])('with %s the flags are %j', async (tool, flags) => {
-    const calls = setup({ initialText: 'x', activeTool: tool });
-    await pressSend();
-    expect(calls.onSend.mock.calls[0].slice(3)).toEqual(flags);
   });
 
   it('sends an empty text with an image and clears the attachments', async () => {
     const image = { uri: 'file:///a.jpg', base64: 'AAA' };
     const calls = setup({ initialText: '   ', selectedImages: [image] });
     await pressSend();
-    expect(calls.onSend).toHaveBeenCalledWith('', [image], undefined, false, false, false);
+    expect(calls.onSend).toHaveBeenCalledWith('', [image], undefined);
     expect(calls.onClearAllImages).toHaveBeenCalled();
     expect(calls.onClearAllDocuments).not.toHaveBeenCalled();
   });
@@ -155,14 +144,7 @@ describe('ChatInput send while a document is read, and stop', () => {
 
       act(() => setDocuments([read]));
       expect(calls.onSend).toHaveBeenCalledTimes(1);
-      expect(calls.onSend).toHaveBeenCalledWith(
-        'Summarise',
-        undefined,
-        [read],
-        false,
-        false,
-        false,
-      );
+      expect(calls.onSend).toHaveBeenCalledWith('Summarise', undefined, [read]);
       expect(calls.onClearAllDocuments).toHaveBeenCalled();
       expect(field().props.value).toBe('');
       expect(screen.getByTestId('chat-input-send')).toBeTruthy();
@@ -173,14 +155,7 @@ describe('ChatInput send while a document is read, and stop', () => {
     const calls = setup({ initialText: 'Just this', selectedDocuments: [reading] });
     await pressSend();
     act(() => setDocuments([]));
-    expect(calls.onSend).toHaveBeenCalledWith(
-      'Just this',
-      undefined,
-      undefined,
-      false,
-      false,
-      false,
-    );
+    expect(calls.onSend).toHaveBeenCalledWith('Just this', undefined, undefined);
   });
 
   it('sends once for a second tap while the first still asks for the network state', async () => {
@@ -255,8 +230,7 @@ describe('ChatInput look', () => {
     [null, 'messages.input.placeholder'],
     ['web_search', 'messages.input.placeholders.webSearch'],
     ['study_mode', 'messages.input.placeholders.studyAndLearn'],
-    ['something', 'messages.input.placeholder'],
-  ])('placeholder key for %j is %s', (tool, key) => {
+  ] as const)('placeholder key for %j is %s', (tool, key) => {
     expect(placeholderKey(tool)).toBe(key);
   });
 

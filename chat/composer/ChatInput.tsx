@@ -33,6 +33,7 @@ import {
   WebSearchIcon,
 } from '../../icons/interfaceIcons';
 import { AttachmentStrip } from './AttachmentStrip';
+import type { ToolId } from '../tools';
 import type { ComposerDocument, ComposerImage } from './composerAttachments';
 import { placeholderColor, selectionColor, toolColors } from './inputColors';
 import { useVoiceInput } from './useVoiceInput';
@@ -43,19 +44,15 @@ export const MAX_INPUT_HEIGHT = 240;
 /** A stop this soon after the send is the second tap of a double tap, not a stop. */
 export const STOP_AFTER_SEND_MS = 600;
 
-export type ToolType = 'web_search' | 'create_image' | 'think_longer' | 'agent_mode' | 'study_mode';
-
 export interface ChatInputProps {
   value: string;
   onChangeText: (text: string) => void;
   inputRef: RefObject<TextInput | null>;
+  /** The page derives the request flags from the tool in force. */
   onSend: (
     text: string,
     images: ComposerImage[] | undefined,
     documents: ComposerDocument[] | undefined,
-    webSearch: boolean,
-    thinkLonger: boolean,
-    studyMode: boolean,
   ) => void;
   onStop: () => void;
   isStreaming: boolean;
@@ -71,13 +68,13 @@ export interface ChatInputProps {
   onPlusButtonPress?: () => void;
   /** Absent until the tools sheet exists: the tools button is then left out. */
   onToolsButtonPress?: () => void;
-  activeTool: string | null;
+  activeTool: ToolId | null;
   onClearActiveTool?: () => void;
   isEditing: boolean;
   onCancelEdit: () => void;
 }
 
-const PLACEHOLDER_KEYS: Record<ToolType, string> = {
+const PLACEHOLDER_KEYS: Record<ToolId, string> = {
   create_image: 'messages.input.placeholders.createImage',
   web_search: 'messages.input.placeholders.webSearch',
   think_longer: 'messages.input.placeholders.thinkLonger',
@@ -85,7 +82,7 @@ const PLACEHOLDER_KEYS: Record<ToolType, string> = {
   study_mode: 'messages.input.placeholders.studyAndLearn',
 };
 
-const TOOL_ICONS: Record<ToolType, { Icon: NamedExoticComponent<IconProps>; size: number }> = {
+const TOOL_ICONS: Record<ToolId, { Icon: NamedExoticComponent<IconProps>; size: number }> = {
   web_search: { Icon: WebSearchIcon, size: 19 },
   create_image: { Icon: AiImageIcon, size: 21 },
   think_longer: { Icon: ThinkIcon, size: 22 },
@@ -93,11 +90,8 @@ const TOOL_ICONS: Record<ToolType, { Icon: NamedExoticComponent<IconProps>; size
   study_mode: { Icon: StudyModeIcon, size: 21 },
 };
 
-const isToolType = (tool: string | null): tool is ToolType =>
-  tool !== null && Object.hasOwn(TOOL_ICONS, tool);
-
-export function placeholderKey(activeTool: string | null): string {
-  return isToolType(activeTool) ? PLACEHOLDER_KEYS[activeTool] : 'messages.input.placeholder';
+export function placeholderKey(activeTool: ToolId | null): string {
+  return activeTool === null ? 'messages.input.placeholder' : PLACEHOLDER_KEYS[activeTool];
 }
 
 export const clampInputHeight = (height: number) =>
@@ -174,9 +168,6 @@ function ChatInputImpl(props: ChatInputProps) {
       text,
       images.length > 0 ? images : undefined,
       documents.length > 0 ? documents : undefined,
-      current.activeTool === 'web_search',
-      current.activeTool === 'think_longer',
-      current.activeTool === 'study_mode',
     );
     current.onChangeText('');
     if (images.length > 0) current.onClearAllImages();
@@ -326,7 +317,7 @@ function ChatInputImpl(props: ChatInputProps) {
                 <ToolsIcon size={ms(18)} color={theme.iconColor} />
               </Pressable>
             ) : null}
-            {isToolType(activeTool) ? (
+            {activeTool !== null ? (
               <ToolChip
                 tool={activeTool}
                 color={tool.color}
@@ -385,7 +376,7 @@ function ToolChip({
   background,
   onClear,
 }: {
-  tool: ToolType;
+  tool: ToolId;
   color: string;
   background: string;
   onClear: () => void;

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { LanguageProvider } from '../../core/language';
-import type { ToolType } from '../composer/ChatInput';
+import type { ToolId } from '../tools';
 import type { SheetHandle } from '../../core/sheets/useSheet';
 import { ToolsBottomSheet } from './ToolsBottomSheet';
 
-function setup(activeToolType: ToolType | null = null) {
+function setup(activeToolType: ToolId | null = null) {
   const ref = createRef<SheetHandle>();
   const calls: string[] = [];
   const record = (name: string) => jest.fn((arg?: string) => calls.push(arg ? `${name}:${arg}` : name));
@@ -76,8 +76,16 @@ describe('ToolsBottomSheet', () => {
     expect(screen.getByText('Search the web')).not.toHaveStyle({ color: '#0b78ef' });
   });
 
-  it('shows no check mark without a tool in force', () => {
+  it('lists the five tools in order, none checked without a tool in force', () => {
     setup(null);
+    const lines = screen.getAllByTestId(/^tools-sheet-[a-z_]+$/).map((line) => line.props.testID);
+    expect(lines).toEqual([
+      'tools-sheet-think_longer',
+      'tools-sheet-agent_mode',
+      'tools-sheet-study_mode',
+      'tools-sheet-create_image',
+      'tools-sheet-web_search',
+    ]);
     expect(screen.queryByTestId(/tools-sheet-check-/)).toBeNull();
   });
 });

@@ -22,25 +22,23 @@ import {
   ThinkIcon,
   WebSearchIcon,
 } from '../../icons/interfaceIcons';
-import type { ToolType } from '../composer/ChatInput';
 import { renderClosingSheetBackdrop } from '../../core/sheets/sheetBackdrop';
 import { useSheet, type SheetHandle } from '../../core/sheets/useSheet';
-import { toolModel } from '../composer/toolSelection';
+import { TOOL_IDS, toolModel, type ToolId } from '../tools';
 
 const ACTIVE_COLOR = '#0b78ef';
 
-const TOOL_LINES: readonly {
-  tool: ToolType;
-  labelKey: string;
-  Icon: NamedExoticComponent<IconProps>;
-  size: number;
-}[] = [
-  { tool: 'think_longer', labelKey: 'tools.options.thinkLonger', Icon: ThinkIcon, size: 24 },
-  { tool: 'agent_mode', labelKey: 'tools.options.agentMode', Icon: CorvaneIcon, size: 24 },
-  { tool: 'study_mode', labelKey: 'tools.options.studyAndLearn', Icon: StudyModeIcon, size: 22 },
-  { tool: 'create_image', labelKey: 'tools.options.createImage', Icon: AiImageIcon, size: 22 },
-  { tool: 'web_search', labelKey: 'tools.options.webSearch', Icon: WebSearchIcon, size: 20 },
-];
+const TOOL_LINE: Record<
+  ToolId,
+  { labelKey: string; Icon: NamedExoticComponent<IconProps>; size: number }
+> = {
+  think_longer: { labelKey: 'tools.options.thinkLonger', Icon: ThinkIcon, size: 24 },
+  agent_mode: { labelKey: 'tools.options.agentMode', Icon: CorvaneIcon, size: 24 },
+  study_mode: { labelKey: 'tools.options.studyAndLearn', Icon: StudyModeIcon, size: 22 },
+  create_image: { labelKey: 'tools.options.createImage', Icon: AiImageIcon, size: 22 },
+  web_search: { labelKey: 'tools.options.webSearch', Icon: WebSearchIcon, size: 20 },
+};
+const TOOL_LINES = TOOL_IDS.map((tool) => ({ tool, ...TOOL_LINE[tool] }));
 
 export interface ToolsBottomSheetProps {
   ref?: Ref<SheetHandle>;
@@ -50,12 +48,12 @@ export interface ToolsBottomSheetProps {
   onCreateImagePress?: () => void;
   onWebSearchPress?: () => void;
   onModelChange?: (id: string) => void;
-  activeToolType?: ToolType | null;
-  onToolWillSelect?: (tool: ToolType) => void;
+  activeToolType?: ToolId | null;
+  onToolWillSelect?: (tool: ToolId) => void;
   onSheetStateChange?: (open: boolean) => void;
 }
 
-const TOOL_CALLBACK_PROP: Record<ToolType, keyof ToolsBottomSheetProps> = {
+const TOOL_CALLBACK_PROP: Record<ToolId, keyof ToolsBottomSheetProps> = {
   think_longer: 'onThinkLongerPress',
   agent_mode: 'onAgentModePress',
   study_mode: 'onStudyModePress',
@@ -64,7 +62,7 @@ const TOOL_CALLBACK_PROP: Record<ToolType, keyof ToolsBottomSheetProps> = {
 };
 
 /** The model a picked tool selects in the tools sheet; the search tool's comes with its step. */
-const sheetToolModel = (tool: ToolType, catalog: readonly ModelCatalogEntry[]) =>
+const sheetToolModel = (tool: ToolId, catalog: readonly ModelCatalogEntry[]) =>
   tool === 'web_search' ? null : toolModel(tool, catalog);
 
 /** The tools button's sheet; a pick runs once the sheet has closed. */
@@ -101,7 +99,7 @@ function ToolsBottomSheetImpl(props: ToolsBottomSheetProps) {
   });
 
   const pick = useCallback(
-    (tool: ToolType) => {
+    (tool: ToolId) => {
       const callback = latest.current[TOOL_CALLBACK_PROP[tool]] as (() => void) | undefined;
       if (!callback) return;
       latest.current.onToolWillSelect?.(tool);

@@ -5,22 +5,21 @@ import { Keyboard } from 'react-native';
 import { useModel } from '../../core/models';
 import { AttachmentBottomSheet } from './AttachmentsBottomSheet';
 import type { ChatPageHandle } from '../ChatPage';
-import type { ToolType } from '../composer/ChatInput';
 import type { SheetHandle } from '../../core/sheets/useSheet';
 import { ToolsBottomSheet } from './ToolsBottomSheet';
-import { toolModel } from '../composer/toolSelection';
+import { toolModel, type ToolId } from '../tools';
 
 export interface ComposerSheetsOptions {
   pageRef: RefObject<ChatPageHandle | null>;
   selectedModel: string;
-  activeToolType: ToolType | null;
-  setActiveToolType: Dispatch<SetStateAction<ToolType | null>>;
-  setPendingToolType: Dispatch<SetStateAction<ToolType | null>>;
+  activeToolType: ToolId | null;
+  setActiveToolType: Dispatch<SetStateAction<ToolId | null>>;
+  setPendingToolType: Dispatch<SetStateAction<ToolId | null>>;
   onModelChange: (id: string, keepTool?: boolean) => void;
   setIsBottomSheetOpen: (open: boolean) => void;
 }
 
-const PAGE_STEP: Record<ToolType, keyof ChatPageHandle> = {
+const PAGE_STEP: Record<ToolId, keyof ChatPageHandle> = {
   create_image: 'handleCreateImagePress',
   web_search: 'handleWebSearchPress',
   think_longer: 'handleThinkLongerPress',
@@ -61,7 +60,7 @@ export function useComposerSheets(options: ComposerSheetsOptions): {
 
   // Each step puts its tool in force, then selects its model with the tool kept.
   const toolStep = useCallback(
-    (tool: ToolType) => () => {
+    (tool: ToolId) => () => {
       setActiveToolType(tool);
       const model = toolModel(tool, modelCatalog);
       if (model !== null) onModelChange(model, true);

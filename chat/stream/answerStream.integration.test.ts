@@ -26,7 +26,7 @@ import {
   type Timers,
   type ToastKey,
 } from './answerStreamController';
-import type { ToolId } from './completionRequest';
+import type { ToolId } from '../tools';
 import { createFetchSseClient } from './fetchSseClient';
 import { nodeFetch } from './testing/nodeFetch';
 

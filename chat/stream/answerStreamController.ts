@@ -20,9 +20,8 @@ import {
   buildCompletionBody,
   COMPLETIONS_PATH,
   TRANSPORT_TIMEOUT_MS,
-  type ToolFlags,
-  type ToolId,
 } from './completionRequest';
+import type { ToolId, ToolRequestFlags } from '../tools';
 import { MAX_BACKLOG_TICKS, PACING_TICK_MS, PacingQueues } from './pacing';
 import type { SseClient, SseClientFactory, SseErrorEvent, SseMessageEvent } from './sseClient';
 import {
@@ -111,7 +110,7 @@ export interface SendDocument {
   content?: string;
 }
 
-export interface SendInput extends ToolFlags {
+export interface SendInput extends Partial<ToolRequestFlags> {
   /** Already trimmed by the caller. */
   text: string;
   images?: readonly SendImage[];

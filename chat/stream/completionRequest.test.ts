@@ -1,11 +1,5 @@
 import type { Message } from '../../core/chatRecords';
-import {
-  buildApiMessages,
-  buildCompletionBody,
-  modelForTool,
-  toolFlags,
-  toApiMessage,
-} from './completionRequest';
+import { buildApiMessages, buildCompletionBody, toApiMessage } from './completionRequest';
 
 const answer = (extra: Partial<Message>): Message => ({
   id: 'a',
@@ -89,22 +83,17 @@ describe('toApiMessage', () => {
   });
 });
 
-describe('tools', () => {
+describe('buildCompletionBody', () => {
   it.each([
-    [null, 'gpt-5.4-mini', false, false, false],
-    ['web_search', 'perplexity', true, false, false],
-    ['think_longer', 'deepseek-r1-x', false, true, false],
-    ['study_mode', 'gpt-5.4-mini', false, false, true],
-    ['create_image', 'ai-art', false, false, false],
-    ['agent_mode', 'corvane', false, false, false],
-  ] as const)('%p selects %p with flags %p %p %p', (tool, model, webSearch, reason, study) => {
-    expect(modelForTool(tool, 'gpt-5.4-mini', 'deepseek-r1-x')).toBe(model);
-    const body = buildCompletionBody(model, [], toolFlags(tool));
-    expect([body.web_search, body.reason, body.study_mode]).toEqual([webSearch, reason, study]);
+    [{ webSearch: true }, [true, false, false]],
+    [{ reason: true }, [false, true, false]],
+    [{ study: true }, [false, false, true]],
+  ])('sends %j as the wire flags %j', (flags, wire) => {
+    const body = buildCompletionBody('m', [], flags);
+    expect([body.web_search, body.reason, body.study_mode]).toEqual(wire);
   });
 
-  it('falls back to the built-in think-longer model and sends every flag as false by default', () => {
-    expect(modelForTool('think_longer', 'x')).toBe('deepseek-v4-pro');
+  it('sends every flag as false by default', () => {
     expect(buildCompletionBody('m', [])).toEqual({
       model: 'm',
       stream: true,

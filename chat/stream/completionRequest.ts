@@ -2,6 +2,7 @@
 // Its headers come from the backend request helper.
 import { messageDocuments, messageImages, type Message } from '../../core/chatRecords';
 import { stripInlineCitationLinks } from '../../messages/answerText';
+import type { ToolRequestFlags } from '../tools';
 
 export const COMPLETIONS_PATH = '/v1/chat/completions';
 /** The transport limit of one answer: ten minutes. */
@@ -31,48 +32,6 @@ export interface CompletionBody {
   web_search: boolean;
   reason: boolean;
   study_mode: boolean;
-}
-
-export type ToolId = 'think_longer' | 'agent_mode' | 'study_mode' | 'create_image' | 'web_search';
-
-export interface ToolFlags {
-  webSearch?: boolean;
-  reason?: boolean;
-  study?: boolean;
-}
-
-/** The request flags that the active tool sets. */
-export function toolFlags(tool: ToolId | null | undefined): Required<ToolFlags> {
-  return {
-    webSearch: tool === 'web_search',
-    reason: tool === 'think_longer',
-    study: tool === 'study_mode',
-  };
-}
-
-export const THINK_LONGER_FALLBACK_MODEL = 'deepseek-v4-pro';
-
-/**
- * The model a tool selects; `selected` for no tool and for study mode. The
- * think-longer model comes from the catalogue, so the caller passes it.
- */
-export function modelForTool(
-  tool: ToolId | null | undefined,
-  selected: string,
-  thinkLongerModelId: string = THINK_LONGER_FALLBACK_MODEL,
-): string {
-  switch (tool) {
-    case 'web_search':
-      return 'perplexity';
-    case 'think_longer':
-      return thinkLongerModelId;
-    case 'create_image':
-      return 'ai-art';
-    case 'agent_mode':
-      return 'corvane';
-    default:
-      return selected;
-  }
 }
 
 const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
@@ -113,7 +72,7 @@ export function buildApiMessages(history: readonly Message[], newMessage: Messag
 export function buildCompletionBody(
   model: string,
   messages: ApiMessage[],
-  flags: ToolFlags = {},
+  flags: Partial<ToolRequestFlags> = {},
 ): CompletionBody {
   return {
     model,

@@ -16,7 +16,7 @@ import {
   type SendInput,
   type ToastKey,
 } from './answerStreamController';
-import type { ToolId } from './completionRequest';
+import type { ToolId } from '../tools';
 import { createFetchSseClient } from './fetchSseClient';
 
 const USER_ID_WAIT_MS = 1000;
@@ -27,7 +27,7 @@ export interface UseAnswerStreamOptions {
   /** The home screen's current chat id; a change is a chat switch. */
   currentChatId: string | null | undefined;
   selectedModel: string;
-  activeTool: ToolId | null | undefined;
+  activeTool: ToolId | null;
   language: string;
   /** Translates the tool status texts ("tools.status.*"). */
   t: (key: string) => string;
@@ -83,7 +83,7 @@ function createPageController(latest: LatestOptions) {
     statusText: (tool) => read().t(`tools.status.${tool}`),
     getContext: () => ({
       selectedModel: read().selectedModel,
-      activeTool: read().activeTool ?? null,
+      activeTool: read().activeTool,
       language: read().language,
     }),
     ...read().deps,

@@ -58,7 +58,7 @@ describe('activeSuggestionMode', () => {
     [null, null, 'corvane', 'agent_mode'],
     [null, null, 'perplexity', 'web_search'],
     [null, null, 'gpt-5.4-mini', null],
-  ])('tool %s, chosen %s, model %s give %s', (tool, chosen, model, mode) => {
+  ] as const)('tool %s, chosen %s, model %s give %s', (tool, chosen, model, mode) => {
     expect(activeSuggestionMode(tool, chosen, model)).toBe(mode);
   });
 });

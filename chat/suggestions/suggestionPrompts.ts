@@ -1,5 +1,6 @@
 import type { Translate } from '../../core/language';
 import type { TextKey } from '../../locales/catalogueTypes';
+import type { ToolId } from '../tools';
 
 export const MENU_SUGGESTION_TYPES = [
   'create_image',
@@ -89,7 +90,7 @@ const MODEL_MODES: Readonly<Record<string, SuggestionType>> = {
 
 /** The mode of an empty chat: the tool in force, else the chosen suggestion, else a tool model's. */
 export function activeSuggestionMode(
-  activeTool: string | null,
+  activeTool: ToolId | null,
   chosenType: string | null,
   selectedModel: string,
 ): string | null {

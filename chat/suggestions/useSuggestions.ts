@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { Translate } from '../../core/language';
 import { fetchTrendingWebKeywords } from '../../core/trendingKeywords';
+import type { ToolId } from '../tools';
 import {
   SEARCH_PREFIX_KEY,
   activeSuggestionMode,
@@ -17,7 +18,7 @@ const JUST_SENT_MS = 1000;
 
 export interface UseSuggestionsOptions {
   messageCount: number;
-  activeTool: string | null;
+  activeTool: ToolId | null;
   selectedModel: string;
   language: string;
   t: Translate;
