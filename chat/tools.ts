@@ -48,6 +48,11 @@ export function toolModel(tool: ToolId, catalog: readonly ModelCatalogEntry[]): 
   return typeof model === 'string' ? model : model(catalog);
 }
 
+/** The tool whose own fixed model this is (not one the catalogue decides), or null. */
+export function toolOfFixedModel(modelId: string): ToolId | null {
+  return TOOL_IDS.find((tool) => TOOLS[tool].model === modelId) ?? null;
+}
+
 /**
  * The model after the chip's clear: the tool's own model gives way to the fixed
  * everyday model (not the stored default); study mode and no tool keep the model.

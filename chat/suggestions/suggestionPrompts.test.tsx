@@ -58,6 +58,8 @@ describe('activeSuggestionMode', () => {
     [null, null, 'corvane', 'agent_mode'],
     [null, null, 'perplexity', 'web_search'],
     [null, null, 'gpt-5.4-mini', null],
+    // The think-longer model is the catalogue's choice, not a mode of its own.
+    [null, null, 'deepseek-v4-pro', null],
   ] as const)('tool %s, chosen %s, model %s give %s', (tool, chosen, model, mode) => {
     expect(activeSuggestionMode(tool, chosen, model)).toBe(mode);
   });

@@ -1,6 +1,6 @@
 import type { Translate } from '../../core/language';
 import type { TextKey } from '../../locales/catalogueTypes';
-import type { ToolId } from '../tools';
+import { toolOfFixedModel, type ToolId } from '../tools';
 
 export const MENU_SUGGESTION_TYPES = [
   'create_image',
@@ -82,12 +82,6 @@ export function withTrendingKeywords<T extends SuggestionPromptTable>(
   };
 }
 
-const MODEL_MODES: Readonly<Record<string, SuggestionType>> = {
-  'ai-art': 'create_image',
-  corvane: 'agent_mode',
-  perplexity: 'web_search',
-};
-
 /** The mode of an empty chat: the tool in force, else the chosen suggestion, else a tool model's. */
 export function activeSuggestionMode(
   activeTool: ToolId | null,
@@ -96,7 +90,7 @@ export function activeSuggestionMode(
 ): string | null {
   if (activeTool) return activeTool;
   if (chosenType) return chosenType;
-  return Object.hasOwn(MODEL_MODES, selectedModel) ? MODEL_MODES[selectedModel] : null;
+  return toolOfFixedModel(selectedModel);
 }
 
 /** A trending keyword as it is sent: behind the search prefix, unless it already starts so. */
