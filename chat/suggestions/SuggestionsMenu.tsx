@@ -9,8 +9,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useLanguage } from '../../core/language';
+import { useModel } from '../../core/models';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
+import { toolModel } from '../tools';
 import { MENU_ENTRIES, MORE_LABEL_KEY, shuffled, type MenuEntry } from './suggestionEntries';
 import { createSuggestionPrompts, type SuggestionType } from './suggestionPrompts';
 import { SuggestionButton } from './SuggestionButton';
@@ -40,6 +42,7 @@ export function SuggestionsMenu({
 }: SuggestionsMenuProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
+  const { modelCatalog } = useModel();
   // Drawn once per mount: every empty chat meets a fresh order.
   const [order] = useState(() => shuffled(MENU_ENTRIES.slice(1)));
   const [expanded, setExpanded] = useState(false);
@@ -63,7 +66,9 @@ export function SuggestionsMenu({
 
   const select = (entry: MenuEntry) => {
     const mainPrompt = createSuggestionPrompts(t)[entry.type]?.mainPrompt ?? '';
-    if (entry.type === 'create_image') onModelChange?.('ai-art');
+    // The image suggestion switches to the image tool's model, without putting the tool in force.
+    const model = entry.type === 'create_image' ? toolModel('create_image', modelCatalog) : null;
+    if (model !== null) onModelChange?.(model);
     onSuggestionSelect(entry.type, mainPrompt);
   };
 

@@ -15,8 +15,9 @@ export const MENU_SUGGESTION_TYPES = [
   'surprise_me',
 ] as const;
 
+/** A menu entry, or a tool in force; thinking longer brings no suggestions of its own. */
 export type SuggestionType =
-  (typeof MENU_SUGGESTION_TYPES)[number] | 'study_mode' | 'web_search' | 'agent_mode';
+  (typeof MENU_SUGGESTION_TYPES)[number] | Exclude<ToolId, 'think_longer'>;
 
 export interface SuggestionExample {
   shortPrompt: string;
