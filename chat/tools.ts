@@ -1,6 +1,7 @@
 // The chat tools: their ids, the request flags each sets and the model each switches to.
 import { DEFAULT_MODEL_ID, type ModelCatalogEntry } from '../core/builtInModels';
 import { getThinkLongerModelId } from '../core/modelCatalog';
+import { MODEL_FAMILIES } from '../core/modelFamilies';
 
 /** In the tools sheet's order. */
 export const TOOL_IDS = [
@@ -29,10 +30,10 @@ interface Tool {
 
 const TOOLS: Record<ToolId, Tool> = {
   think_longer: { flag: 'reason', model: getThinkLongerModelId },
-  agent_mode: { model: 'corvane' },
+  agent_mode: { model: MODEL_FAMILIES.corvane.id },
   study_mode: { flag: 'study' },
-  create_image: { model: 'ai-art' },
-  web_search: { flag: 'webSearch', model: 'perplexity' },
+  create_image: { model: MODEL_FAMILIES.ai_art.id },
+  web_search: { flag: 'webSearch', model: MODEL_FAMILIES.perplexity.id },
 };
 
 /** The request flags of the tool in force; all off without one. */

@@ -1,4 +1,4 @@
-import { BUILT_IN_FAMILIES } from './modelFamilies';
+import { BUILT_IN_FAMILIES, MODEL_FAMILIES } from './modelFamilies';
 
 /** One model of the catalogue. */
 export interface ModelCatalogEntry {
@@ -13,7 +13,7 @@ export interface ModelCatalogEntry {
   aliases: string[];
 }
 
-export const DEFAULT_MODEL_ID = 'gpt-5.4-mini';
+export const DEFAULT_MODEL_ID = MODEL_FAMILIES.gpt_5_mini.id;
 
 /** The catalogue the app carries: the built-in families, in their order. */
 export const BUILT_IN_MODEL_CATALOG: readonly ModelCatalogEntry[] = Object.freeze(

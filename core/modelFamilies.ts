@@ -54,6 +54,8 @@ export interface BuiltInModel {
   section: 'models' | 'tools';
   /** Names its short and long descriptions in the text catalogues. */
   texts: ModelTextName;
+  /** The pill of its info sheet: it reasons before answering, or acts as an agent. */
+  pill?: 'reasoning' | 'agentic';
 }
 
 interface FamilyBase {
@@ -114,7 +116,7 @@ export const MODEL_FAMILIES = {
   },
   qwen_3_32b: {
     id: 'qwen-3.6-plus',
-    builtIn: models('Qwen 3.6 Plus', 'qwen_qwq_32b', ['qwen3-32b']),
+    builtIn: { ...models('Qwen 3.6 Plus', 'qwen_qwq_32b', ['qwen3-32b']), pill: 'reasoning' },
     formerNames: ['Qwen 3-32B', 'Qwen 3 32B'],
     mark: 'qwen',
     circle: PLAIN_CIRCLE('iconColor'),
@@ -166,7 +168,7 @@ export const MODEL_FAMILIES = {
   },
   o3: {
     id: 'o3',
-    builtIn: models('o3', 'o3'),
+    builtIn: { ...models('o3', 'o3'), pill: 'reasoning' },
     formerNames: ['o3'],
     mark: 'openai',
     circle: OPENAI_CIRCLE,
@@ -174,7 +176,7 @@ export const MODEL_FAMILIES = {
   },
   deepseek_r1: {
     id: 'deepseek-v4-pro',
-    builtIn: models('DeepSeek v4 Pro', 'deepseek_r1', ['deepseek-r1']),
+    builtIn: { ...models('DeepSeek v4 Pro', 'deepseek_r1', ['deepseek-r1']), pill: 'reasoning' },
     formerNames: ['DeepSeek R1'],
     mark: 'deepseek',
     circle: { fill: '#4D6BFE', border: 'modelCardBorder', mark: 'background' },
@@ -198,7 +200,7 @@ export const MODEL_FAMILIES = {
   },
   kimi_k2_5: {
     id: 'kimi-k2.6',
-    builtIn: models('Kimi K2.6', 'kimi_k2_5', ['kimi-k2.5']),
+    builtIn: { ...models('Kimi K2.6', 'kimi_k2_5', ['kimi-k2.5']), pill: 'reasoning' },
     formerNames: ['Kimi K2.6', 'Kimi K2 6', 'Kimi K2.5', 'Kimi K2 5'],
     mark: 'kimi',
     circle: { fill: '#000', border: 'transparent', mark: 'transparent' },
@@ -247,7 +249,7 @@ export const MODEL_FAMILIES = {
   },
   corvane: {
     id: 'corvane',
-    builtIn: tool('Corvane', 'corvane'),
+    builtIn: { ...tool('Corvane', 'corvane'), pill: 'agentic' },
     formerNames: ['Corvane'],
     mark: 'corvane',
     circle: { fill: 'text', border: 'modelCardBorder', mark: 'background' },

@@ -2,6 +2,7 @@ import type { NamedExoticComponent } from 'react';
 import { Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language';
+import { BUILT_IN_FAMILIES } from '../../core/modelFamilies';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
 import type { IconProps } from '../../icons/iconTypes';
@@ -35,24 +36,25 @@ const AGENTIC: PillVariant = {
   light: { label: '#EFB080', background: '#FDF0E6', border: '#EFB080' },
 };
 
-const VARIANTS: Readonly<Record<string, PillVariant>> = {
-  'deepseek-v4-pro': REASONING,
-  o3: REASONING,
-  'qwen-3.6-plus': REASONING,
-  'kimi-k2.6': REASONING,
-  corvane: AGENTIC,
-};
+const PILL_VARIANTS = { reasoning: REASONING, agentic: AGENTIC } as const;
+
+// The families say which pill they carry; the pill goes by their visual id.
+const VARIANTS: ReadonlyMap<string, PillVariant> = new Map(
+  BUILT_IN_FAMILIES.flatMap(({ id, builtIn }) =>
+    builtIn.pill ? [[id, PILL_VARIANTS[builtIn.pill]] as const] : [],
+  ),
+);
 
 export function hasReasoningPill(visualKey: string): boolean {
-  return Object.hasOwn(VARIANTS, visualKey);
+  return VARIANTS.has(visualKey);
 }
 
 /** Marks the families that think before answering, or act as an agent. */
 export function ReasoningPill({ visualKey }: { visualKey: string }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  if (!hasReasoningPill(visualKey)) return null;
-  const variant = VARIANTS[visualKey];
+  const variant = VARIANTS.get(visualKey);
+  if (!variant) return null;
   const colors = theme.isDark ? variant.dark : variant.light;
   const { Icon } = variant;
   return (
