@@ -108,8 +108,10 @@ function baselineTree(outDir: string): string | null {
   } catch {
     return null;
   }
-  mkdirSync(path.join(root, 'bench'), { recursive: true });
-  cpSync('bench/markdownBenchRun.tsx', path.join(root, 'bench/markdownBenchRun.tsx'));
+  for (const file of ['bench/markdownBenchRun.tsx', 'devserver/answers.ts']) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    cpSync(file, path.join(root, file));
+  }
   return root;
 }
 

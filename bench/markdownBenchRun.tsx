@@ -8,6 +8,7 @@ import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { CitationSource } from '../core/chatRecords';
 import { lightTheme } from '../core/palettes';
+import { mixedMarkdownAnswer } from '../devserver/answers';
 import { MarkdownMessage } from '../messages/markdown/MarkdownMessage';
 
 const CHUNK_CHARS = 64;
@@ -22,40 +23,9 @@ const SOURCES: CitationSource[] = [
   },
 ];
 
-function section(n: number): string {
-  return `## Part ${n}
-
-Paragraph ${n} explains **one idea** with *emphasis*, \`inline code\` and a source [Expo](qv://citation/1).
-It also has inline math \\(x^2 + y^2 = r^2\\) and a [link](https://example.com/${n}).
-
-- first point of part ${n}
-- second point, with a nested list:
-  - nested one
-  - nested two
-1. ordered one
-2. ordered two
-
-\`\`\`ts
-function part${n}(value: number): number {
-  return value * ${n} + Math.sqrt(value);
-}
-\`\`\`
-
-| Column | Value | Note |
-| --- | ---: | --- |
-| a${n} | ${n * 3} | first row |
-| b${n} | ${n * 7} | second row |
-
-\\[\\int_0^{1} x^${(n % 9) + 1} dx = \\frac{1}{${(n % 9) + 2}}\\]
-
-`;
-}
-
-/** About 80 KB of everything an answer may hold. */
+/** About 80 KB of everything an answer may hold (the development backend's own). */
 export function longAnswer(): string {
-  let text = '# A long answer\n\n';
-  for (let n = 1; text.length < 80 * 1024; n++) text += section(n);
-  return text;
+  return mixedMarkdownAnswer(80 * 1024);
 }
 
 /** An answer that is mostly one big table, as models write them. */

@@ -122,6 +122,43 @@ export function longAnswer(bytes: number): string {
   return parts.join('');
 }
 
+/** One section of a mixed answer: heading, inline marks, a citation, math, lists, code and a table. */
+function mixedSection(n: number): string {
+  return `## Part ${n}
+
+Paragraph ${n} explains **one idea** with *emphasis*, \`inline code\` and a source [Expo](qv://citation/1).
+It also has inline math \\(x^2 + y^2 = r^2\\) and a [link](https://example.com/${n}).
+
+- first point of part ${n}
+- second point, with a nested list:
+  - nested one
+  - nested two
+1. ordered one
+2. ordered two
+
+\`\`\`ts
+function part${n}(value: number): number {
+  return value * ${n} + Math.sqrt(value);
+}
+\`\`\`
+
+| Column | Value | Note |
+| --- | ---: | --- |
+| a${n} | ${n * 3} | first row |
+| b${n} | ${n * 7} | second row |
+
+\\[\\int_0^{1} x^${(n % 9) + 1} dx = \\frac{1}{${(n % 9) + 2}}\\]
+
+`;
+}
+
+/** About `bytes` of everything an answer may hold, section after section. */
+export function mixedMarkdownAnswer(bytes: number): string {
+  let text = '# A long answer\n\n';
+  for (let n = 1; text.length < bytes; n++) text += mixedSection(n);
+  return text;
+}
+
 /** An answer that is mostly one big table, as models write comparisons. */
 export function tableAnswer(rows: number): string {
   const lines = [

@@ -13,6 +13,7 @@ import {
   CODE_LIST_ANSWER,
   TABLE_ANSWER_ROWS,
   longAnswer,
+  mixedMarkdownAnswer,
   tableAnswer,
 } from './answers';
 import { CORS_HEADERS, sendJson } from './http';
@@ -144,6 +145,12 @@ export function scenarioSteps(choice: ScenarioChoice, model: string): StreamStep
     case 'long':
       return [
         ...pieces(model, 'content', splitEvery(longAnswer(LONG_ANSWER_BYTES), 64), 1),
+        ...finish(model),
+      ];
+    case 'long-markdown':
+      return [
+        { event: { type: 'citation_metadata', sources: SEARCH_SOURCES } },
+        ...pieces(model, 'content', splitEvery(mixedMarkdownAnswer(LONG_ANSWER_BYTES), 64), 1),
         ...finish(model),
       ];
     case 'table':

@@ -18,6 +18,8 @@
  *      http-401           status 401 with a JSON error, no stream
  *      no-done            the markdown answer, then the stream ends without "[DONE]"
  *      long               about 80 KB of markdown in 64-character chunks at about one per ms
+ *      long-markdown      the search sources, then about 80 KB of mixed markdown (headings, lists,
+ *                         code, tables, math, links, citations) in 64-character chunks, one per ms
  *      table              a 300-row table in 64-character chunks, one every 5 ms
  *      code-list          numbered steps with a code block in each, and text that looks like markup
  * 2. The tool flags: "web_search" true gives search; "reason" true gives reasoning.
@@ -41,6 +43,7 @@ export const SCENARIO_NAMES = [
   'http-401',
   'no-done',
   'long',
+  'long-markdown',
   'table',
   'code-list',
 ] as const;

@@ -311,6 +311,7 @@ describe('completion stream', () => {
       ],
     ],
     ['no-done', ['content', 'finish']],
+    ['long-markdown', ['citation_metadata', 'content', 'finish', '[DONE]']],
     ['table', ['content', 'finish', '[DONE]']],
     ['code-list', ['content', 'finish', '[DONE]']],
   ])('plays the %s scenario', async (name, expected) => {

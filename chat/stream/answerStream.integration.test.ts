@@ -16,6 +16,7 @@ import {
   SEARCH_SOURCES,
   TABLE_ANSWER_ROWS,
   longAnswer,
+  mixedMarkdownAnswer,
   tableAnswer,
 } from '../../devserver/answers';
 import { SCENARIO_NAMES } from '../../devserver/scenarios';
@@ -148,6 +149,11 @@ const FINISHED: [string, ToolId | null, Partial<Message>][] = [
   ['stall', null, { text: PARTIAL_ANSWER }],
   ['no-done', null, { text: MARKDOWN_ANSWER }],
   ['long', null, { text: longAnswer(80 * 1024) }],
+  [
+    'long-markdown',
+    null,
+    { text: mixedMarkdownAnswer(80 * 1024), citationSources: SEARCH_SOURCES },
+  ],
   ['table', null, { text: tableAnswer(TABLE_ANSWER_ROWS) }],
   ['code-list', null, { text: CODE_LIST_ANSWER }],
 ];
