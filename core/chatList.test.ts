@@ -1,5 +1,5 @@
 import type { Chat, Message } from './chatRecords';
-import { ChatListStore, type ChatWriteFailure } from './chatList';
+import { ChatListStore, type ChatListTiming, type ChatWriteFailure } from './chatList';
 import { ChatStorage } from './chatStorage';
 import { chatStorage } from './storage';
 import { WRITE_FAILURE_TEXT } from './storageFailure';
@@ -23,29 +23,46 @@ function seed(...chats: Chat[]) {
   ChatStorage.resetCaches();
 }
 
+// Frames drawn and the app put away by hand.
+let frames: (() => void)[] = [];
+let leaving = () => {};
+const timing: ChatListTiming = {
+  afterPaint: (work) => frames.push(work),
+  onLeaving: (listener) => {
+    leaving = listener;
+    return () => {};
+  },
+};
+const drawFrame = () => frames.splice(0).forEach((work) => work());
+
 /** A store over the same engine, as the next start of the app sees it. */
 async function afterRestart() {
   ChatStorage.resetCaches();
-  const next = new ChatListStore();
+  const next = new ChatListStore(timing);
   await next.load();
   return next.getState().chats;
 }
 
 async function started(...chats: Chat[]) {
   if (chats.length > 0) seed(...chats);
-  const list = new ChatListStore();
+  const list = new ChatListStore(timing);
   const failures: ChatWriteFailure[] = [];
   list.onWriteFailure((failure) => failures.push(failure));
   await list.load();
   return { list, failures };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The next frame is drawn and the promises of the moment have run. */
+async function settle() {
+  drawFrame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
   clearLog();
+  frames = [];
 });
 
 describe('the chat list', () => {
@@ -69,7 +86,9 @@ describe('the chat list', () => {
     });
     const asked = [...list.getState().chats[0].messages, message('a-3', 'more')];
     list.saveMessages('a', asked);
+    drawFrame();
     list.saveMessages('a', [...asked, message('a-4', 'reply', false)]);
+    drawFrame();
     await list.rename('a', 'Renamed');
     await list.togglePin('a');
     expect(writes).toEqual([
@@ -91,12 +110,52 @@ describe('the chat list', () => {
     ]);
   });
 
+  it("writes the page's messages after the frame that shows them, at once when put away", async () => {
+    const { list } = await started(chat('a'), chat('b'));
+    const writes: string[] = [];
+    memory.setFault((op, key) => {
+      if (op === 'write') writes.push(key!);
+    });
+    const answered = [...chat('a').messages, message('a-3'), message('a-4', 'reply', false)];
+    list.saveMessages('a', answered);
+    expect(list.getState().chats[0].messages).toBe(answered);
+    expect(writes).toEqual([]);
+    drawFrame();
+    expect(writes).toEqual(['chat_metadata_a', 'chat_messages_a']);
+
+    // Put away before the frame: nothing waits for it, and nothing is written twice.
+    writes.length = 0;
+    list.saveMessages('b', [message('b-9')]);
+    leaving();
+    drawFrame();
+    expect(writes).toEqual(['chat_metadata_b', 'chat_messages_b']);
+
+    // Read back or renamed before the frame: the change is there, written once.
+    writes.length = 0;
+    list.saveMessages('a', [message('a-1')]);
+    expect((await list.readChat('a'))?.messages).toEqual([message('a-1')]);
+    list.saveMessages('b', [message('b-1')]);
+    await list.rename('b', 'Renamed');
+    drawFrame();
+    expect(writes).toEqual([
+      'chat_metadata_a',
+      'chat_messages_a',
+      'chat_metadata_b',
+      'chat_messages_b',
+    ]);
+    expect(await afterRestart()).toEqual([
+      { ...chat('a'), messages: [message('a-1')] },
+      { ...chat('b'), name: 'Renamed', updatedAt: expect.any(Number), messages: [message('b-1')] },
+    ]);
+  });
+
   it('takes a title from the page, and the pin and a rename from the drawer', async () => {
     const { list } = await started(chat('a'));
     await list.togglePin('a');
     list.savePageChat({ ...chat('a'), name: 'Titled', updatedAt: 7000, isPinned: false });
     expect(list.getState().chats[0]).toMatchObject({ name: 'Titled', isPinned: true });
     list.saveMessages('a', [message('a-1')]);
+    drawFrame();
     expect((await afterRestart())[0]).toMatchObject({
       name: 'Titled',
       isPinned: true,
@@ -111,6 +170,7 @@ describe('the chat list', () => {
     await list.delete('a');
     expect(list.getState().currentChatId).toBeNull();
     list.saveMessages('a', [message('late')]);
+    drawFrame();
     expect(chatStorage.getString('chat_metadata_a')).toBeUndefined();
     expect((await afterRestart()).map((item) => item.id)).toEqual(['b']);
   });

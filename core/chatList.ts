@@ -2,6 +2,9 @@
 // once for every screen (read through `useChats`), and the one writer of chats.
 // Each change is written once, by this store alone; a write that fails is told to
 // every listener of `onWriteFailure`, so the screen that made it can say so.
+// The page's messages (a sent question, a finished answer) are written after the
+// frame that shows them, so that frame never waits for the store; what is still
+// waiting is written at once when the app is put away or the chat is read back.
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Chat, Message } from './chatRecords';
@@ -9,6 +12,8 @@ import { ChatStorage, type ChatSaveResult, type WriteResult } from './chatStorag
 import { reportError } from './reportError';
 import type { TextKey } from '../locales/catalogueTypes';
 import { classifyWriteFailure, WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
+import { afterNextPaint } from '../platform/afterPaint';
+import { onAppLeaving } from '../platform/appLeaving';
 
 /** What the user did whose write failed. */
 export type ChatWrite = 'newChat' | 'messages' | 'title' | 'rename' | 'pin';
@@ -42,12 +47,28 @@ function saveChat(chat: Chat): ChatSaveResult {
   }
 }
 
+export interface ChatListTiming {
+  /** Runs work once the frame that shows the latest change has been drawn. */
+  afterPaint(work: () => void): void;
+  /** Calls back when the app goes where it may be ended without notice. */
+  onLeaving(listener: () => void): () => void;
+}
+
+const PLATFORM_TIMING: ChatListTiming = { afterPaint: afterNextPaint, onLeaving: onAppLeaving };
+
 export class ChatListStore {
   private state: ChatListState = EMPTY;
   private readonly listeners = new Set<() => void>();
   private readonly failureListeners = new Set<(failure: ChatWriteFailure) => void>();
   // Id-list work runs one job at a time, so each job reads the list the last one wrote.
   private idListWork: Promise<void> = Promise.resolve();
+  // Chats whose latest state is still to be written, with the kind of change that made it.
+  private readonly waiting = new Map<string, ChatWrite>();
+  private writeArmed = false;
+
+  constructor(private readonly timing: ChatListTiming = PLATFORM_TIMING) {
+    timing.onLeaving(() => this.writeWaiting());
+  }
 
   getState = (): ChatListState => this.state;
 
@@ -93,14 +114,65 @@ export class ChatListStore {
     return run;
   }
 
-  /** The chat as the list now holds it, written: only what changed reaches the store. */
-  private store(chat: Chat, write: ChatWrite): void {
+  private replace(chat: Chat): void {
     this.update({
       chats: this.state.chats.map((listed) => (listed.id === chat.id ? chat : listed)),
     });
-    const saved = saveChat(chat);
-    if (!saved.stored) this.failed(write, chat.id, saved);
   }
+
+  /**
+   * Writes the chat as the list holds it (only what changed reaches the store), for the
+   * changes named; a failure is told for each of them.
+   */
+  private write(chatId: string, writes: readonly ChatWrite[]): void {
+    const chat = this.find(chatId);
+    if (!chat) return;
+    const saved = saveChat(chat);
+    if (!saved.stored) for (const write of new Set(writes)) this.failed(write, chatId, saved);
+  }
+
+  /** Takes the chat's waiting change out of the queue: the caller writes it. */
+  private takeWaiting(chatId: string): ChatWrite[] {
+    const write = this.waiting.get(chatId);
+    if (write === undefined) return [];
+    this.waiting.delete(chatId);
+    return [write];
+  }
+
+  /** The chat as the list now holds it, written at once, with whatever of it was waiting. */
+  private store(chat: Chat, write: ChatWrite): void {
+    this.replace(chat);
+    this.write(chat.id, [...this.takeWaiting(chat.id), write]);
+  }
+
+  /** The chat as the list now holds it, written after the frame that shows it. */
+  private storeAfterPaint(chat: Chat, write: ChatWrite): void {
+    this.replace(chat);
+    this.waiting.set(chat.id, write);
+    if (this.writeArmed) return;
+    this.writeArmed = true;
+    this.timing.afterPaint(() => {
+      this.writeArmed = false;
+      this.writeWaiting();
+    });
+  }
+
+  /**
+   * Writes what is waiting, of one chat or of all: after the frame, when the app is put
+   * away, and before a chat is read back. A chat deleted meanwhile stays deleted.
+   */
+  writeWaiting = (chatId?: string): void => {
+    for (const id of chatId === undefined ? [...this.waiting.keys()] : [chatId]) {
+      const writes = this.takeWaiting(id);
+      if (writes.length > 0) this.write(id, writes);
+    }
+  };
+
+  /** A chat as the store holds it, with every change made to it so far. */
+  readChat = (chatId: string): Promise<Chat | null> => {
+    this.writeWaiting(chatId);
+    return ChatStorage.loadChat(chatId);
+  };
 
   /** Reads the stored chats, once at start; chats made meanwhile are newer and stay first. */
   load = async (): Promise<void> => {
@@ -151,7 +223,10 @@ export class ChatListStore {
   saveMessages = (chatId: string, messages: Message[]): void => {
     const listed = this.find(chatId);
     if (!listed) return;
-    this.store(listed.messages === messages ? listed : { ...listed, messages }, 'messages');
+    this.storeAfterPaint(
+      listed.messages === messages ? listed : { ...listed, messages },
+      'messages',
+    );
   };
 
   /** The page's chat once its title arrived: name, time and messages; the pin stays the drawer's. */
@@ -203,6 +278,7 @@ export class ChatListStore {
   /** Back to an empty list as at a fresh start, or to the given one (tests). */
   reset(state: ChatListState = EMPTY): void {
     this.idListWork = Promise.resolve();
+    this.waiting.clear();
     this.update(state);
   }
 }
@@ -214,7 +290,7 @@ export const pageChatStore = {
   saveChat: (chat: Chat) => chatList.savePageChat(chat),
   updateChatMessages: (chatId: string, messages: Message[]) =>
     chatList.saveMessages(chatId, messages),
-  loadChat: (chatId: string) => ChatStorage.loadChat(chatId),
+  loadChat: (chatId: string) => chatList.readChat(chatId),
 };
 
 export function useChats(): ChatListState {

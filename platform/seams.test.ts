@@ -5,6 +5,9 @@
 import { readdirSync } from 'fs';
 import path from 'path';
 
+import * as appLeavingNative from './appLeaving.native';
+import type { AppLeavingSeam } from './appLeaving.types';
+import * as appLeavingWeb from './appLeaving.web';
 import * as audioRecorderNative from './audioRecorder.native';
 import type { AudioRecorderSeam } from './audioRecorder.types';
 import * as audioRecorderWeb from './audioRecorder.web';
@@ -44,6 +47,7 @@ type Pair<Seam> = readonly [native: Seam, web: Seam];
 
 // `satisfies` makes the type check fail when a variant lacks a member or types it otherwise.
 const SEAMS: Record<string, Pair<object>> = {
+  appLeaving: [appLeavingNative, appLeavingWeb] satisfies Pair<AppLeavingSeam>,
   audioRecorder: [audioRecorderNative, audioRecorderWeb] satisfies Pair<AudioRecorderSeam>,
   fileAccess: [fileAccessNative, fileAccessWeb] satisfies Pair<FileAccessSeam>,
   imageFiles: [imageFilesNative, imageFilesWeb] satisfies Pair<ImageFilesSeam>,

@@ -25,16 +25,21 @@ function existingChat(messages: Message[] = []): Chat {
 
 /** The page's real store: the chat list, which reports every write that fails. */
 async function listBackedStore() {
-  const list = new ChatListStore();
+  const frames: (() => void)[] = [];
+  const list = new ChatListStore({
+    afterPaint: (work) => frames.push(work),
+    onLeaving: () => () => {},
+  });
   const failures: ChatWriteFailure[] = [];
   list.onWriteFailure((failure) => failures.push(failure));
   await list.load();
   const store = {
     saveChat: list.savePageChat,
     updateChatMessages: list.saveMessages,
-    loadChat: (id: string) => ChatStorage.loadChat(id),
+    loadChat: list.readChat,
   };
-  return { list, failures, store };
+  const drawFrame = () => frames.splice(0).forEach((work) => work());
+  return { list, failures, store, drawFrame };
 }
 
 async function inExistingChat(messages: Message[] = [], options = {}) {
@@ -799,16 +804,18 @@ describe('chat switching and storage', () => {
 
   it('hands an answer that cannot be stored to the store, which reports it as full', async () => {
     existingChat([]);
-    const { failures, store } = await listBackedStore();
+    const { failures, store, drawFrame } = await listBackedStore();
     const h = createHarness({ deps: { store } });
     await h.controller.followChat('chat-1-1');
     const client = await h.send();
+    drawFrame();
     getMemoryStore('chat-storage').setFault((op) =>
       op === 'write' ? new Error('disk is full') : undefined,
     );
     client.content('Answer');
     client.done();
     drain(h);
+    drawFrame();
     expect(failures).toEqual([{ write: 'messages', kind: 'full', chatId: 'chat-1-1' }]);
     expect(h.state.messages.map((m) => m.text)).toEqual(['Hello', 'Answer']);
     expect(h.toasts).toEqual([]);

@@ -13,6 +13,9 @@ jest.mock('../../core/chatTitle', () => ({
   generateChatTitle: jest.fn(async () => 'A title'),
 }));
 
+// The frame after a change is drawn, and the work waiting for it has run.
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 20));
+
 beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
@@ -77,7 +80,7 @@ describe('useAnswerStream', () => {
     expect(onUpdateChat).toHaveBeenCalledWith(expect.objectContaining({ name: 'A title' }));
   });
 
-  it('stores each exchange through the chat list, each changed record once', async () => {
+  it('stores each exchange through the chat list, each record once, after the frame', async () => {
     const stored = { id: 'chat-5-5', name: 'Earlier', updatedAt: 5, messages: [] };
     ChatStorage.saveChat(stored);
     ChatStorage.saveChatIds([stored.id]);
@@ -89,19 +92,22 @@ describe('useAnswerStream', () => {
     getMemoryStore('chat-storage').setFault((op, key) => {
       if (op === 'write') writes.push(key!);
     });
+    const question = ['chat_metadata_chat-5-5', 'chat_messages_chat-5-5'];
     await act(() => hook.result.current.send({ text: 'Hallo' }));
+    expect(writes).toEqual([]);
+    await act(nextFrame);
+    expect(writes).toEqual(question);
     act(() => {
       sse.last.content('Guten Tag');
       sse.last.done();
       timers.runTicks(5);
     });
+    // The frame that shows the finished answer does not wait for the store.
+    expect(hook.result.current.isStreaming).toBe(false);
+    expect(writes).toEqual(question);
+    await act(nextFrame);
     // The question when it is sent, the answer when it ends; nothing a second time.
-    expect(writes).toEqual([
-      'chat_metadata_chat-5-5',
-      'chat_messages_chat-5-5',
-      'chat_metadata_chat-5-5',
-      'chat_messages_chat-5-5',
-    ]);
+    expect(writes).toEqual([...question, ...question]);
     expect(chatList.getState().chats[0].messages.map((m) => m.text)).toEqual([
       'Hallo',
       'Guten Tag',
