@@ -27,6 +27,8 @@ export interface MenuPressEvent {
 
 export interface ChatMessageRowProps {
   message: ListMessage;
+  /** The message's key in the list, when it is not its id (a committed answer). */
+  messageKey?: string;
   index: number;
   streamingMessageId: string | null;
   messagesLength: number;
@@ -69,7 +71,7 @@ export function rowPropsEqual(previous: ChatMessageRowProps, next: ChatMessageRo
 /** One message of the list; whatever its parts keep belongs to this message. */
 export function ChatMessageRow(props: ChatMessageRowProps) {
   return (
-    <MessageScope id={props.message.id}>
+    <MessageScope messageKey={props.messageKey ?? props.message.id}>
       <MessageRowContent {...props} />
     </MessageScope>
   );

@@ -12,6 +12,7 @@ import {
   type ChatMessagesProps,
 } from './ChatMessages';
 import { rowPropsEqual, type ChatMessageRowProps } from './ChatMessageRow';
+import { MarkdownParser } from './markdown/markdownParser';
 import { renderWithOverlay, wrapped } from './testing/renderWithOverlay';
 import { renderWithLanguage } from './testing/renderWithProviders';
 
@@ -312,5 +313,58 @@ describe('a long chat whose cells are recycled', () => {
     expect(screen.getByText('Partly done')).toBeTruthy();
     expect(screen.getByText('Thought for 3 seconds')).toBeTruthy();
     expect(screen.queryByTestId('reasoning-body')).toBeNull();
+  });
+
+  it('keeps what the streaming row drew when its answer is committed, redrawing only what changed', () => {
+    // A long answer drawn over frames: paragraphs beyond the first groups, and a table
+    // beyond its first groups of rows. Only one paragraph names a source.
+    const paragraphs = Array.from(
+      { length: 90 },
+      (_, n) => `Paragraph ${n + 1} with \`code ${n + 1}\` and a [link](https://example.com/${n}).`,
+    );
+    const rows = Array.from({ length: 60 }, (_, n) => `| row ${n + 1} | ${n * 3} |`);
+    const text = [
+      'See `Example` for the details.',
+      ...paragraphs,
+      ['| Name | Value |', '| --- | ---: |', ...rows].join('\n'),
+      'The end.',
+    ].join('\n\n');
+    const question: Message = { id: 'msg-q', text: 'Tell me', isUser: true };
+    const streaming: StreamingMessage = { id: 'stream-1', text, isUser: false };
+    const view = renderWithOverlay(
+      <ChatMessages {...chat()} messages={[question]} isStreaming streamingMessage={streaming} />,
+    );
+    for (let frame = 0; frame < 40; frame++) act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByText('row 60')).toBeTruthy();
+    expect(screen.queryByTestId('citation-pill')).toBeNull();
+
+    const parse = jest.spyOn(MarkdownParser.prototype, 'parse');
+    const sources = [
+      { index: 1, title: 'Example', uri: 'https://example.org', domain: 'example.org' },
+    ];
+    const committed: Message = {
+      id: 'msg-a',
+      text,
+      isUser: false,
+      isMarkdown: true,
+      citationSources: sources,
+    };
+    view.rerender(
+      wrapped(
+        <ChatMessages
+          {...chat()}
+          messages={[question, committed]}
+          isStreaming={false}
+          streamingMessage={null}
+        />,
+      ),
+    );
+    // All of it is still there at once, not drawn again over frames.
+    expect(screen.getByText('row 60')).toBeTruthy();
+    expect(screen.getByText(/^Paragraph 90 with/)).toBeTruthy();
+    // The paragraph that names a source now shows it; the rest kept their elements.
+    expect(screen.getByTestId('citation-pill')).toBeTruthy();
+    expect(parse.mock.calls.length).toBeLessThanOrEqual(3);
+    parse.mockRestore();
   });
 });

@@ -89,7 +89,6 @@ export function committedAnswerId(
   return last.id;
 }
 
-const keyOf = (item: ListMessage) => item.id;
 const typeOf = (item: ListMessage) => (item.isUser ? 'user' : 'assistant');
 
 function ChatMessagesImpl(props: ChatMessagesProps) {
@@ -109,12 +108,13 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
   // What the rows keep per message; a rebuilt list starts afresh, as its rows do.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const store = useMemo(() => new MessageStateStore(), [listKey]);
+  const keyOf = useCallback((item: ListMessage) => store.keyOf(item.id), [store]);
   const streamingId = streamingMessage?.id ?? null;
   const [seen, setSeen] = useState({ messages, streamingId });
   if (seen.messages !== messages || seen.streamingId !== streamingId) {
-    // Before the rows draw: the finished answer keeps what its streaming row held.
+    // Before the rows draw: the finished answer keeps its streaming row and what it held.
     const committed = committedAnswerId(seen, messages, streamingId);
-    if (committed && seen.streamingId) store.move(seen.streamingId, committed);
+    if (committed && seen.streamingId) store.handOver(seen.streamingId, committed);
     setSeen({ messages, streamingId });
   }
 
@@ -171,6 +171,7 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
     ({ item, index }: { item: ListMessage; index: number }) => {
       const rowProps: ChatMessageRowProps = {
         message: item,
+        messageKey: keyOf(item),
         index,
         streamingMessageId: live.current.streamingId,
         messagesLength: live.current.count,
@@ -196,6 +197,7 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       Row,
+      keyOf,
       selectedModel,
       onImagePress,
       onRegenerateMessage,

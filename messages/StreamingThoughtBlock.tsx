@@ -12,7 +12,7 @@ import { BoundedTokenizer } from './markdown/boundedTokenizer';
 import { MarkdownPieces } from './markdown/MarkdownGroup';
 import { MarkdownParser } from './markdown/markdownParser';
 import type { MarkdownOptions } from './markdown/markdownOptions';
-import { useMessageId, useMessageState } from './messageState';
+import { useMessageKey, useMessageState } from './messageState';
 import { reasoningMarkdownStyles, reasoningMarkdownTheme } from './markdown/markdownStyles';
 import { ThoughtMarkdownRenderer } from './markdown/ThoughtMarkdownRenderer';
 import { THOUGHT_TITLE_STYLE, ThoughtTitleShimmer } from './ThoughtTitleShimmer';
@@ -54,7 +54,7 @@ function StreamingThoughtBlockImpl({
   const { theme } = useTheme();
   const { t } = useLanguage();
   // Kept with the message, not the cell: the list recycles cells between answers.
-  const id = useMessageId();
+  const id = useMessageKey();
   const [liveAtMount] = useMessageState('reasoningLive', () => !isComplete);
   const [expanded, setExpanded] = useMessageState('reasoningOpen', true);
   // Set once: a duration from the message wins over the block's own measurement.

@@ -36,11 +36,28 @@ function schemeIndices(target: string): number[] {
   return numbers;
 }
 
+// Sources are records that never change: their normalized names are worked out once.
+const normalizedSources = new WeakMap<
+  CitationSource,
+  { uri: string; domain: string; name: string; title: string }
+>();
+
+function normalizedSource(source: CitationSource) {
+  let normal = normalizedSources.get(source);
+  if (!normal) {
+    normal = {
+      uri: normalize(source.uri ?? ''),
+      domain: normalize(source.domain ?? ''),
+      name: normalize(source.source_name ?? ''),
+      title: normalize(source.title ?? ''),
+    };
+    normalizedSources.set(source, normal);
+  }
+  return normal;
+}
+
 function sourceMatches(source: CitationSource, label: string, target: string): boolean {
-  const uri = normalize(source.uri ?? '');
-  const domain = normalize(source.domain ?? '');
-  const name = normalize(source.source_name ?? '');
-  const title = normalize(source.title ?? '');
+  const { uri, domain, name, title } = normalizedSource(source);
   if (
     target &&
     (uri === target || (uri && target.includes(uri)) || (domain && target.includes(domain)))

@@ -10,12 +10,27 @@ import {
 } from 'react';
 
 /**
- * What the rows of one conversation list keep for each message, by message id. The list
- * recycles its cells, so state held by a cell's components would follow the cell from one
- * message to the next; state kept here stays with its message.
+ * What the rows of one conversation list keep for each message, under the message's key in
+ * the list. The list recycles its cells, so state held by a cell's components would follow
+ * the cell from one message to the next; state kept here stays with its message. A message's
+ * key is its id, except for a committed answer, which keeps the key of the streaming row it
+ * took the place of, and with it that row and everything drawn in it.
  */
 export class MessageStateStore {
   private readonly entries = new Map<string, Map<string, unknown>>();
+  private readonly handedOver = new Map<string, string>();
+
+  /** The message's key in the list. */
+  keyOf(messageId: string): string {
+    return this.handedOver.get(messageId) ?? messageId;
+  }
+
+  /** The committed answer `to` takes over the row, and the state, of the streaming `from`. */
+  handOver(from: string, to: string): void {
+    const key = this.keyOf(from);
+    this.handedOver.delete(from);
+    if (key !== to) this.handedOver.set(to, key);
+  }
 
   has(id: string, slot: string): boolean {
     return this.entries.get(id)?.has(slot) ?? false;
@@ -34,22 +49,17 @@ export class MessageStateStore {
     entry.set(slot, value);
   }
 
-  /** The committed answer takes over what its streaming row kept. */
-  move(from: string, to: string): void {
-    const entry = this.entries.get(from);
-    if (!entry) return;
-    this.entries.delete(from);
-    this.entries.set(to, entry);
-  }
-
-  /** Forgets the messages the list no longer shows. */
+  /** Forgets the messages the list no longer shows (given by id). */
   keepOnly(ids: ReadonlySet<string>): void {
-    for (const id of this.entries.keys()) if (!ids.has(id)) this.entries.delete(id);
+    for (const id of this.handedOver.keys()) if (!ids.has(id)) this.handedOver.delete(id);
+    const keys = new Set([...ids].map((id) => this.keyOf(id)));
+    for (const key of this.entries.keys()) if (!keys.has(key)) this.entries.delete(key);
   }
 }
 
 const StoreContext = createContext<MessageStateStore | null>(null);
-const MessageIdContext = createContext<string | undefined>(undefined);
+// The key of the row's message in the list (see MessageStateStore).
+const MessageKeyContext = createContext<string | undefined>(undefined);
 
 export function MessageStateProvider({
   store,
@@ -61,22 +71,28 @@ export function MessageStateProvider({
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }
 
-/** Marks everything inside as belonging to one message. */
-export function MessageScope({ id, children }: { id: string; children: ReactNode }) {
-  return <MessageIdContext.Provider value={id}>{children}</MessageIdContext.Provider>;
+/** Marks everything inside as belonging to the message of this key in the list. */
+export function MessageScope({
+  messageKey,
+  children,
+}: {
+  messageKey: string;
+  children: ReactNode;
+}) {
+  return <MessageKeyContext.Provider value={messageKey}>{children}</MessageKeyContext.Provider>;
 }
 
-/** The id of the message whose row this is; none outside a row. */
-export function useMessageId(): string | undefined {
-  return useContext(MessageIdContext);
+/** The key of the message whose row this is (it changes when a cell shows another); none outside a row. */
+export function useMessageKey(): string | undefined {
+  return useContext(MessageKeyContext);
 }
 
 type Update<T> = T | ((previous: T) => T);
 
 /**
  * State of one message that outlives its cell: like `useState`, but read from and written
- * to the list's store under the message id (`id` names another message than the row's).
- * Outside a list the component keeps its own.
+ * to the list's store under the message's key (`id` names another message than the row's,
+ * by its id). Outside a list the component keeps its own.
  */
 export function useMessageState<T>(
   slot: string,
@@ -84,10 +100,10 @@ export function useMessageState<T>(
   id?: string,
 ): [T, (next: Update<T>) => void] {
   const listStore = useContext(StoreContext);
-  const rowId = useContext(MessageIdContext);
+  const rowKey = useContext(MessageKeyContext);
   const [ownStore] = useState(() => new MessageStateStore());
   const store = listStore ?? ownStore;
-  const key = id ?? rowId ?? '';
+  const key = id !== undefined ? store.keyOf(id) : (rowKey ?? '');
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // The first sight of a message decides its initial value, as a fresh useState would.
   if (!store.has(key, slot)) {
@@ -109,12 +125,13 @@ export function useMessageState<T>(
 }
 
 /**
- * Short-lived state of a row (a "Copied!" label, measured widths): it starts afresh when the
- * recycled cell shows another message, as the list library prescribes.
+ * Short-lived state of a row (a "Copied!" label, measured widths, how much is drawn): it
+ * starts afresh when the recycled cell shows another message, as the list library
+ * prescribes, and stays when the streaming answer becomes the committed one.
  */
 export function useRowState<T>(initial: T | (() => T)): [T, (next: Update<T>) => void] {
-  const id = useContext(MessageIdContext);
-  const [value, set] = useRecyclingState<T>(initial, [id]);
+  const key = useContext(MessageKeyContext);
+  const [value, set] = useRecyclingState<T>(initial, [key]);
   const setWithoutLayout = useCallback((next: Update<T>) => set(next, true), [set]);
   return useMemo(() => [value, setWithoutLayout], [value, setWithoutLayout]);
 }

@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useState } from 'react';
 
-import { lexMarkdown, NO_LINKS, type MarkdownLinks } from './markdownLex';
+import { NO_LINKS, type MarkdownLinks } from './markdownLex';
 import type { PieceKind } from './markdownBlocks';
 import type { MarkdownOptions } from './markdownOptions';
+import { LastDrawing } from './parsedMarkdown';
 import { PlainTextBlock } from './PlainTextBlock';
 import { TableBlock } from './TableBlock';
 
@@ -16,15 +17,13 @@ export interface MarkdownBlockProps {
   options: MarkdownOptions;
 }
 
-/** The elements of markdown read through the options; text that cannot be read is drawn plain. */
+/**
+ * The elements of markdown read through the options, kept while they are what the text
+ * gives; null for text that cannot be read (it is drawn plain).
+ */
 export function useParsedMarkdown(text: string, links: MarkdownLinks, options: MarkdownOptions) {
-  return useMemo(() => {
-    try {
-      return options.parser.parse(lexMarkdown(text, options.tokenizer, links));
-    } catch {
-      return null;
-    }
-  }, [text, links, options]);
+  const [last] = useState(() => new LastDrawing());
+  return last.elements(text, links, options);
 }
 
 function ParsedBlock({

@@ -11,13 +11,14 @@ import {
 import type { CitationSource } from '../../core/chatRecords';
 import type { ThemePalette } from '../../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
-import { findCitationIndices, getCitationLabel, normalize } from '../citations';
+import { CITATION_SCHEME, findCitationIndices, getCitationLabel, normalize } from '../citations';
 import { CodeBlock } from './CodeBlock';
 import { EMPTY_LABEL } from './emptyLabel';
 import { isDisplayMath } from './formatMathContent';
 import { MathScienceRenderer } from './MathScienceRenderer';
 import { decodeEntities } from './htmlText';
 import { InlineTextRenderer, plainTextOf } from './InlineTextRenderer';
+import type { CitationLookup } from './markdownOptions';
 import { isOpenableLink, openOutsideLink } from '../../core/safeLinks';
 
 const isMathSpan = (text: string) =>
@@ -35,6 +36,8 @@ function withoutColor(style: TextStyle | undefined): TextStyle | undefined {
  * tables and code, adjusted lists, safe links and tag-stripped HTML.
  */
 export class MarkdownRendererClass extends InlineTextRenderer {
+  private noted: CitationLookup[] | null = null;
+
   constructor(
     readonly theme: ThemePalette,
     readonly onCitationPress?: (indices: number[]) => void,
@@ -53,7 +56,24 @@ export class MarkdownRendererClass extends InlineTextRenderer {
   }
 
   findCitationIndices(label: string, target?: string): number[] {
-    return findCitationIndices(label, target, this.citationSources);
+    const found = findCitationIndices(label, target, this.citationSources);
+    // A citation link names its sources itself; anything else depends on the sources given.
+    if (this.noted && !target?.startsWith(CITATION_SCHEME))
+      this.noted.push({ label, target, found });
+    return found;
+  }
+
+  /** Notes the lookups that depend on the sources, from now on into `into`; null stops. */
+  noteLookups(into: CitationLookup[] | null): void {
+    this.noted = into;
+  }
+
+  /** Whether this renderer's sources give each of these lookups the same answer. */
+  findsTheSame(lookups: readonly CitationLookup[]): boolean {
+    return lookups.every(({ label, target, found }) => {
+      const now = findCitationIndices(label, target, this.citationSources);
+      return now.length === found.length && now.every((index, at) => index === found[at]);
+    });
   }
 
   renderCitationPill(label: string, indices: number[]): ReactNode {

@@ -1,7 +1,8 @@
 import { isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { lexMarkdown, type MarkdownLinks } from './markdownLex';
+import type { MarkdownLinks } from './markdownLex';
 import type { MarkdownOptions } from './markdownOptions';
+import { parseMarkdown, stillDrawn, type ParsedMarkdown } from './parsedMarkdown';
 import { useProgressiveCount } from './useProgressiveCount';
 import {
   MarkdownTable,
@@ -11,26 +12,38 @@ import {
 } from './MarkdownTable';
 
 interface ParsedGroup {
+  parsed: ParsedMarkdown;
   table: MarkdownTableProps;
   rows: TableCells[];
 }
 
-/** The groups of the last drawing, by their text, kept while links and options stay. */
+/** The groups of the last drawing, by their text, kept while they are what the text gives. */
 class GroupCache {
-  private links: MarkdownLinks | null = null;
-  private options: MarkdownOptions | null = null;
   private groups = new Map<string, ParsedGroup>();
   private next = new Map<string, ParsedGroup>();
+  private last: { groups: ParsedGroup[]; table: MarkdownTableProps } | null = null;
 
   group(text: string, links: MarkdownLinks, options: MarkdownOptions): ParsedGroup {
-    if (links !== this.links || options !== this.options) {
-      this.links = links;
-      this.options = options;
-      this.groups = new Map();
-    }
-    const group = this.groups.get(text) ?? parseGroup(text, links, options);
+    const known = this.groups.get(text);
+    const kept = known && stillDrawn(known.parsed, text, links, options);
+    if (kept) known.parsed = kept;
+    const group = kept ? known : parseGroup(text, links, options);
     this.next.set(text, group);
     return group;
+  }
+
+  /** The table of these groups; the one drawn last while they are the same groups. */
+  table(groups: ParsedGroup[]): MarkdownTableProps {
+    const last = this.last;
+    if (last?.groups.length === groups.length && last.groups.every((g, i) => g === groups[i])) {
+      return last.table;
+    }
+    const table = {
+      ...groups[0].table,
+      rowGroups: groups.map((group) => group.rows).filter((rows) => rows.length > 0),
+    };
+    this.last = { groups, table };
+    return table;
   }
 
   /** Forgets the groups this drawing did not use. */
@@ -42,10 +55,11 @@ class GroupCache {
 
 /** One group of rows read as a table of its own under the table's header and delimiter lines. */
 function parseGroup(text: string, links: MarkdownLinks, options: MarkdownOptions): ParsedGroup {
-  const [element] = options.parser.parse(lexMarkdown(text, options.tokenizer, links));
+  const parsed = parseMarkdown(text, links, options);
+  const element = parsed.elements?.[0];
   if (!isValidElement(element) || element.type !== MarkdownTable) throw new Error('not a table');
   const table = (element as ReactElement<MarkdownTableProps>).props;
-  return { table, rows: table.rowGroups.flat() };
+  return { parsed, table, rows: table.rowGroups.flat() };
 }
 
 /**
@@ -86,10 +100,7 @@ export function TableBlock({
     } finally {
       cache.done();
     }
-    return {
-      ...parsed[0].table,
-      rowGroups: parsed.map((group) => group.rows).filter((group) => group.length > 0),
-    };
+    return cache.table(parsed);
   }, [cache, text, rows, shown, links, options]);
   if (!table) return <>{fallback}</>;
   return <MarkdownTable {...table} />;

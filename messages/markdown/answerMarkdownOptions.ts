@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { CitationSource } from '../../core/chatRecords';
 import { useLanguage } from '../../core/language';
@@ -11,7 +11,10 @@ import { answerMarkdownStyles, answerMarkdownTheme } from './markdownStyles';
 
 const NO_SOURCES: readonly CitationSource[] = [];
 
-/** What every piece of one answer is read and drawn with. */
+/**
+ * What every piece of one answer is read and drawn with. A new press handler (the finished
+ * answer's) or new sources that change no citation leave the drawn pieces as they are.
+ */
 export function useAnswerMarkdownOptions(
   theme: ThemePalette,
   onCitationPress: ((indices: number[]) => void) | undefined,
@@ -21,14 +24,40 @@ export function useAnswerMarkdownOptions(
   const [tokenizer] = useState(() => new MarkdownTokenizer());
   const sourceFallback = t('chat.source') || 'Source';
   const sources = citationSources ?? NO_SOURCES;
-  return useMemo(() => {
-    const renderer = new MarkdownRendererClass(theme, onCitationPress, sources, sourceFallback);
-    const styles = answerMarkdownStyles(theme);
-    const parser = new MarkdownParser(renderer, {
-      styles,
+  // Pills call the handler of the latest draw.
+  const latestPress = useRef(onCitationPress);
+  useLayoutEffect(() => {
+    latestPress.current = onCitationPress;
+  });
+  const [press] = useState(() => (indices: number[]) => latestPress.current?.(indices));
+  const pressable = onCitationPress !== undefined;
+  // Everything but the sources.
+  const look = useMemo(
+    () => ({
+      styles: answerMarkdownStyles(theme),
       markdownTheme: answerMarkdownTheme(theme),
+      onPress: pressable ? press : undefined,
+      sourceFallback,
+    }),
+    [theme, pressable, press, sourceFallback],
+  );
+  return useMemo(() => {
+    const renderer = new MarkdownRendererClass(theme, look.onPress, sources, look.sourceFallback);
+    const parser = new MarkdownParser(renderer, {
+      styles: look.styles,
+      markdownTheme: look.markdownTheme,
       colorScheme: theme.isDark ? 'dark' : 'light',
     });
-    return { renderer, tokenizer, parser, plainStyle: styles.text ?? {} };
-  }, [theme, onCitationPress, sources, sourceFallback, tokenizer]);
+    return {
+      renderer,
+      tokenizer,
+      parser,
+      plainStyle: look.styles.text ?? {},
+      citations: {
+        look,
+        note: (into) => renderer.noteLookups(into),
+        findsTheSame: (lookups) => renderer.findsTheSame(lookups),
+      },
+    };
+  }, [theme, look, sources, tokenizer]);
 }
