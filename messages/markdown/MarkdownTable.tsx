@@ -2,10 +2,14 @@ import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useRowState } from '../messageState';
+import { TABLE_BODY_STYLE } from './tableBodyStyle';
 import { useProgressiveCount } from './useProgressiveCount';
 
 /** Rows drawn and compared as one unit: a growing table redraws its last group only. */
 export const TABLE_ROWS_PER_GROUP = 20;
+
+/** Groups of rows already drawn that take a wider column per frame. */
+export const WIDENED_GROUPS_PER_FRAME = 4;
 
 export type TableCells = ReactNode[][];
 
@@ -50,11 +54,20 @@ class ColumnWidths {
 interface RowLook {
   rowStyle?: ViewStyle;
   cellStyle?: ViewStyle;
-  widths: number[];
   measure: (column: number, event: LayoutChangeEvent) => void;
 }
 
-function TableRow({ cells, isLast, look }: { cells: TableCells; isLast: boolean; look: RowLook }) {
+function TableRow({
+  cells,
+  isLast,
+  look,
+  widths,
+}: {
+  cells: TableCells;
+  isLast: boolean;
+  look: RowLook;
+  widths: number[];
+}) {
   return (
     <View style={[{ flexDirection: 'row' }, look.rowStyle, isLast && { borderBottomWidth: 0 }]}>
       {cells.map((cell, column) => (
@@ -64,7 +77,7 @@ function TableRow({ cells, isLast, look }: { cells: TableCells; isLast: boolean;
           style={[
             { paddingHorizontal: 8, paddingVertical: 6 },
             look.cellStyle,
-            look.widths[column] ? { minWidth: look.widths[column] } : null,
+            widths[column] ? { minWidth: widths[column] } : null,
           ]}
         >
           {cell}
@@ -78,10 +91,12 @@ const RowGroup = memo(function RowGroup({
   rows,
   isLastGroup,
   look,
+  widths,
 }: {
   rows: TableCells[];
   isLastGroup: boolean;
   look: RowLook;
+  widths: number[];
 }) {
   return (
     <>
@@ -91,6 +106,7 @@ const RowGroup = memo(function RowGroup({
           cells={cells}
           isLast={isLastGroup && index === rows.length - 1}
           look={look}
+          widths={widths}
         />
       ))}
     </>
@@ -98,10 +114,34 @@ const RowGroup = memo(function RowGroup({
 });
 
 /**
+ * The column widths each of the first `shown` groups is to be drawn with next: a group
+ * drawn for the first time has the widest widths already; groups drawn before a column
+ * widened take it over a few at a time, from the top. The same list when nothing changes.
+ */
+export function widenGroups(
+  drawn: readonly (number[] | undefined)[],
+  widths: number[],
+  shown: number,
+): (number[] | undefined)[] {
+  let next: (number[] | undefined)[] | null = drawn.length > shown ? drawn.slice(0, shown) : null;
+  let widened = 0;
+  for (let index = 0; index < shown; index++) {
+    const had = drawn[index];
+    if (had === widths) continue;
+    if (had !== undefined && widened === WIDENED_GROUPS_PER_FRAME) continue;
+    if (had !== undefined) widened += 1;
+    next ??= drawn.slice(0, shown);
+    next[index] = widths;
+  }
+  return next ?? (drawn as (number[] | undefined)[]);
+}
+
+/**
  * A markdown table in a sideways scroller. Cells take their content's width; each column
  * then widens to its widest cell, so the columns line up while a wide table scrolls. The
  * widths measured in one frame are applied together, and a long table is drawn a few
- * groups of rows per frame.
+ * groups of rows per frame; a column that widens reaches the rows already drawn a few
+ * groups per frame too, so no frame redraws every row of a long table.
  */
 export const MarkdownTable = memo(function MarkdownTable({
   header,
@@ -125,9 +165,19 @@ export const MarkdownTable = memo(function MarkdownTable({
   useEffect(() => () => collector.cancel(), [collector]);
 
   const shown = useProgressiveCount(rowGroups.length, 2, 1);
+  // The widths each drawn group has; a group not in it yet is drawn with `widths`.
+  const [drawnWidths, setDrawnWidths] = useRowState<(number[] | undefined)[]>([]);
+  useEffect(() => {
+    if (widenGroups(drawnWidths, widths, shown) === drawnWidths) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setDrawnWidths((current) => widenGroups(current, widths, shown)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [drawnWidths, widths, shown, setDrawnWidths]);
+
   const look = useMemo<RowLook>(
-    () => ({ rowStyle, cellStyle, widths, measure }),
-    [rowStyle, cellStyle, widths, measure],
+    () => ({ rowStyle, cellStyle, measure }),
+    [rowStyle, cellStyle, measure],
   );
   return (
     <ScrollView
@@ -137,14 +187,15 @@ export const MarkdownTable = memo(function MarkdownTable({
       testID="markdown-table-scroller"
       onStartShouldSetResponderCapture={() => true}
     >
-      <View style={[tableStyle, { overflow: 'hidden' }]} testID="markdown-table">
-        <TableRow cells={header} isLast={rowGroups.length === 0} look={look} />
+      <View style={[tableStyle, TABLE_BODY_STYLE, { overflow: 'hidden' }]} testID="markdown-table">
+        <TableRow cells={header} isLast={rowGroups.length === 0} look={look} widths={widths} />
         {rowGroups.slice(0, shown).map((rows, index) => (
           <RowGroup
             key={index}
             rows={rows}
             isLastGroup={index === rowGroups.length - 1}
             look={look}
+            widths={drawnWidths[index] ?? widths}
           />
         ))}
       </View>
