@@ -96,6 +96,9 @@ function MessageRowContent(props: ChatMessageRowProps) {
   const hasText = message.text.trim().length > 0;
   const hasReasoning = (message.reasoning?.content ?? '').trim().length > 0;
   const hasImage = !!(message.imageGeneration?.imageUrl || message.imageGeneration?.imageData);
+  // The answer in progress is laid out as the markdown answer it becomes, so its end
+  // changes nothing around what is already drawn.
+  const isMarkdown = full.isMarkdown ?? message.id === streamingMessageId;
 
   const pressIn = useCallback(() => {
     attachmentPressed.current = true;
@@ -115,7 +118,7 @@ function MessageRowContent(props: ChatMessageRowProps) {
       isLast={isLast}
       isStreaming={isStreamingProp}
       theme={theme}
-      isMarkdown={full.isMarkdown ?? false}
+      isMarkdown={isMarkdown}
       isToolStatus={message.isToolStatus}
       imageGeneration={message.imageGeneration}
       onImagePress={onImagePressProp}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Message, StreamingMessage } from '../core/chatRecords';
 import { ChatStorage } from '../core/chatStorage';
@@ -337,6 +338,13 @@ describe('a long chat whose cells are recycled', () => {
     for (let frame = 0; frame < 40; frame++) act(() => jest.advanceTimersByTime(20));
     expect(screen.getByText('row 60')).toBeTruthy();
     expect(screen.queryByTestId('citation-pill')).toBeNull();
+    // The box the answer is drawn in: a change to it would lay out all of it again.
+    const bubbleBox = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('answer-message').findAll((node) => 'style' in node.props)[0].props
+          .style,
+      );
+    const streamingBox = bubbleBox();
 
     const parse = jest.spyOn(MarkdownParser.prototype, 'parse');
     const sources = [
@@ -362,6 +370,7 @@ describe('a long chat whose cells are recycled', () => {
     // All of it is still there at once, not drawn again over frames.
     expect(screen.getByText('row 60')).toBeTruthy();
     expect(screen.getByText(/^Paragraph 90 with/)).toBeTruthy();
+    expect(bubbleBox()).toEqual(streamingBox);
     // The paragraph that names a source now shows it; the rest kept their elements.
     expect(screen.getByTestId('citation-pill')).toBeTruthy();
     expect(parse.mock.calls.length).toBeLessThanOrEqual(3);
