@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRowState } from '../messageState';
+import { MeasuredCell } from './MeasuredCell';
 import { TABLE_BODY_STYLE } from './tableBodyStyle';
 import { useProgressiveCount } from './useProgressiveCount';
 
@@ -12,6 +13,14 @@ export const TABLE_ROWS_PER_GROUP = 20;
 export const WIDENED_GROUPS_PER_FRAME = 4;
 
 export type TableCells = ReactNode[][];
+
+/** A cell of a table row, which tells its width as drawn (whole units rounded up). */
+export interface MeasuredCellProps {
+  column: number;
+  onWidth: (column: number, width: number) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
 
 /** Rows cut into groups of TABLE_ROWS_PER_GROUP. */
 export function groupRows(rows: TableCells[]): TableCells[][] {
@@ -54,7 +63,7 @@ class ColumnWidths {
 interface RowLook {
   rowStyle?: ViewStyle;
   cellStyle?: ViewStyle;
-  measure: (column: number, event: LayoutChangeEvent) => void;
+  measure: (column: number, width: number) => void;
 }
 
 function TableRow({
@@ -71,9 +80,10 @@ function TableRow({
   return (
     <View style={[{ flexDirection: 'row' }, look.rowStyle, isLast && { borderBottomWidth: 0 }]}>
       {cells.map((cell, column) => (
-        <View
+        <MeasuredCell
           key={column}
-          onLayout={(event) => look.measure(column, event)}
+          column={column}
+          onWidth={look.measure}
           style={[
             { paddingHorizontal: 8, paddingVertical: 6 },
             look.cellStyle,
@@ -81,7 +91,7 @@ function TableRow({
           ]}
         >
           {cell}
-        </View>
+        </MeasuredCell>
       ))}
     </View>
   );
@@ -154,8 +164,8 @@ export const MarkdownTable = memo(function MarkdownTable({
   // Like `widths`, what was measured starts afresh for another message.
   const [collector] = useRowState(() => new ColumnWidths());
   const measure = useCallback(
-    (column: number, event: LayoutChangeEvent) =>
-      collector.note(column, Math.ceil(event.nativeEvent.layout.width), (next) =>
+    (column: number, width: number) =>
+      collector.note(column, width, (next) =>
         setWidths((current) =>
           next.some((value, index) => (current[index] ?? 0) < value) ? next : current,
         ),
