@@ -2,9 +2,13 @@
 // Web Storage, the first builds' engine (AES-GCM values, names and cipher state
 // worked out on every call) as the baseline, and today's engine. Measured on
 // the production web export in Chromium over its real localStorage, and in Node
-// over an in-memory shim (no native base64 there, as in older browsers).
+// over an in-memory shim (no native base64 there, as in older browsers). Then
+// one exchange in a 1,000-message chat written through the chat list: what it
+// writes, what that costs, and how much of it the frames that show the question
+// and the answer wait for, with the writes inside those frames as the baseline.
 import { spawnSync } from 'node:child_process';
 
+import type { ExchangeStep } from '../e2e/fixtures/StorageBenchFixture';
 import { openApp } from '../e2e/harness';
 import { createEncryptedWebStore } from '../platform/encryptedWebStore';
 import { MemoryBackingStorage } from '../platform/memoryBackingStorage';
@@ -14,6 +18,8 @@ const RUNS = 20;
 const WARM_UP_RUNS = 3;
 const SMALL_READS = 1000;
 const GOAL_RATIO = 4;
+const EXCHANGE_RUNS = 10;
+const EXCHANGE_GOAL_MS = 15;
 
 type Engine = {
   set(key: string, value: string | boolean): void;
@@ -138,17 +144,21 @@ function oneMegabyteChatInNode(chat: string) {
   );
 }
 
-async function oneMegabyteChatInChromium(chat: string) {
+async function openBenchPage() {
   const app = await openApp({ path: '?fixture=storageBench' });
+  await app.page
+    .getByTestId('storage-bench')
+    .waitFor({ timeout: 30_000 })
+    .catch(async () => {
+      await app.close();
+      throw new Error('dist/ holds no storage bench page: build it with the browser-test fixtures');
+    });
+  return app;
+}
+
+async function oneMegabyteChatInChromium(chat: string) {
+  const app = await openBenchPage();
   try {
-    await app.page
-      .getByTestId('storage-bench')
-      .waitFor({ timeout: 30_000 })
-      .catch(() => {
-        throw new Error(
-          'dist/ holds no storage bench page: build it with the browser-test fixtures',
-        );
-      });
     const samples = (await app.page.evaluate(`(() => {
       localStorage.clear();
       const bench = window.__storageBench;
@@ -171,6 +181,108 @@ async function oneMegabyteChatInChromium(chat: string) {
   }
 }
 
+/** A chat of 1,000 messages as people keep them: short questions, answers of a page or so. */
+function thousandMessageChat() {
+  const messages = Array.from({ length: 1000 }, (_, i) =>
+    i % 2 === 0
+      ? {
+          id: `msg-1735550000000-${i}`,
+          text: `Question ${i}: how does this part work?`,
+          isUser: true,
+        }
+      : {
+          id: `msg-1735550000000-${i}`,
+          text:
+            `Answer ${i}: ` +
+            'Here is **one idea** with `code` and a [link](https://example.com), at length. '.repeat(
+              17,
+            ),
+          isUser: false,
+          isMarkdown: true,
+          modelUsed: 'gpt-5.4-mini',
+        },
+  );
+  return { id: 'chat-1735550000000-1', name: 'A long chat', updatedAt: 1735550000000, messages };
+}
+
+const WRITE_PATHS = {
+  inFrame: 'inside the frames (before)',
+  afterFrame: 'after the frames (now)',
+};
+
+async function exchangeInChromium() {
+  const chat = thousandMessageChat();
+  const size = JSON.stringify(chat.messages).length;
+  const app = await openBenchPage();
+  try {
+    const samples: Record<keyof typeof WRITE_PATHS, ExchangeStep[][]> = {
+      inFrame: [],
+      afterFrame: [],
+    };
+    for (let run = -1; run < EXCHANGE_RUNS; run++) {
+      for (const path of Object.keys(WRITE_PATHS) as (keyof typeof WRITE_PATHS)[]) {
+        const steps = (await app.page.evaluate(
+          ([stored, inFrame]) =>
+            (
+              window as unknown as {
+                __storageBench: { exchange(chat: unknown, inFrame: boolean): unknown };
+              }
+            ).__storageBench.exchange(stored, inFrame),
+          [chat, path === 'inFrame'] as const,
+        )) as ExchangeStep[];
+        if (run >= 0) samples[path].push(steps);
+      }
+    }
+    const storeMs = (steps: ExchangeStep[]) =>
+      steps.reduce((sum, step) => sum + step.writes.reduce((all, [, , ms]) => all + ms, 0), 0);
+    const cell = (values: number[]) =>
+      `${figure(median(values))} / ${figure(quantile(values, 0.95))}`.padEnd(16);
+    console.log(
+      `\none exchange in a 1,000-message chat (${(size / 1e6).toFixed(2)} M characters of messages), ` +
+        `question then answer, chromium: median / p95 over ${EXCHANGE_RUNS} runs (ms)`,
+    );
+    console.log(
+      ['', 'records written', 'characters', 'store, all', 'answer alone', 'in the frames']
+        .map((text, i) => text.padEnd([30, 46, 12][i] ?? 16))
+        .join(''),
+    );
+    for (const [path, label] of Object.entries(WRITE_PATHS)) {
+      const runs = samples[path as keyof typeof WRITE_PATHS];
+      const counts = new Map<string, number>();
+      const writes = runs[0].flatMap((step) => step.writes);
+      for (const [key] of writes) {
+        const record = key.replace(chat.id, '<id>');
+        counts.set(record, (counts.get(record) ?? 0) + 1);
+      }
+      const records = [...counts].map(([key, count]) => `${key} ${count}x`).join(', ');
+      const characters = writes.reduce((sum, [, length]) => sum + length, 0);
+      console.log(
+        label.padEnd(30) +
+          records.padEnd(46) +
+          `${(characters / 1e6).toFixed(2)} M`.padEnd(12) +
+          cell(runs.map(storeMs)) +
+          cell(runs.map((steps) => storeMs(steps.slice(1)))) +
+          cell(runs.map((steps) => steps.reduce((sum, step) => sum + step.inFrameMs, 0))),
+      );
+    }
+    const now = samples.afterFrame;
+    // The question and the answer each change both records: one write of each per change.
+    const once = now.every((steps) =>
+      steps.every((step) => {
+        const keys = step.writes.map(([key]) => key);
+        return keys.length === 2 && new Set(keys).size === 2;
+      }),
+    );
+    console.log(
+      `each changed record written once per change: ${once ? 'yes' : 'NO'}; store time of the ` +
+        `exchange ${figure(median(now.map(storeMs)))} ms median (goal <= ${EXCHANGE_GOAL_MS} ms), ` +
+        `none of it inside the frames that show the question and the answer`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
 async function main() {
   if (process.env.ORVELLA_SKIP_EXPORT !== '1') {
     // The browser-test build: a production export that carries the ?fixture= pages.
@@ -184,8 +296,7 @@ async function main() {
   console.log(`1 MB chat: ${(chat.length / 1e6).toFixed(2)} M characters of message JSON`);
   oneMegabyteChatInNode(chat);
   await oneMegabyteChatInChromium(chat);
-  // Next here: one exchange's writes in a 1,000-message chat (each record written
-  // once; goal <= 15 ms median), measured through the chat-list store.
+  await exchangeInChromium();
 }
 
 main().catch((error: Error) => {
