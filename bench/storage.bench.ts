@@ -5,10 +5,11 @@
 // over an in-memory shim (no native base64 there, as in older browsers). Then
 // one exchange in a 1,000-message chat written through the chat list: what it
 // writes, what that costs, and how much of it the frames that show the question
-// and the answer wait for, with the writes inside those frames as the baseline.
+// and the answer wait for, with the writes inside those frames as the baseline, both
+// over today's engine and over the first builds' one.
 import { spawnSync } from 'node:child_process';
 
-import type { ExchangeStep } from '../e2e/fixtures/StorageBenchFixture';
+import type { ExchangeStep, ExchangeWay } from '../e2e/fixtures/StorageBenchFixture';
 import { openApp } from '../e2e/harness';
 import { createEncryptedWebStore } from '../platform/encryptedWebStore';
 import { MemoryBackingStorage } from '../platform/memoryBackingStorage';
@@ -205,9 +206,19 @@ function thousandMessageChat() {
   return { id: 'chat-1735550000000-1', name: 'A long chat', updatedAt: 1735550000000, messages };
 }
 
-const WRITE_PATHS = {
-  inFrame: 'inside the frames (before)',
-  afterFrame: 'after the frames (now)',
+const WRITE_PATHS: Record<string, { label: string; way: ExchangeWay }> = {
+  filed: {
+    label: 'AES-GCM, inside (first)',
+    way: { firstEngine: true, inFrame: true },
+  },
+  inFrame: {
+    label: 'inside the frames (before)',
+    way: { firstEngine: false, inFrame: true },
+  },
+  afterFrame: {
+    label: 'after the frames (now)',
+    way: { firstEngine: false, inFrame: false },
+  },
 };
 
 async function exchangeInChromium() {
@@ -215,20 +226,19 @@ async function exchangeInChromium() {
   const size = JSON.stringify(chat.messages).length;
   const app = await openBenchPage();
   try {
-    const samples: Record<keyof typeof WRITE_PATHS, ExchangeStep[][]> = {
-      inFrame: [],
-      afterFrame: [],
-    };
+    const samples: Record<string, ExchangeStep[][]> = Object.fromEntries(
+      Object.keys(WRITE_PATHS).map((path) => [path, []]),
+    );
     for (let run = -1; run < EXCHANGE_RUNS; run++) {
-      for (const path of Object.keys(WRITE_PATHS) as (keyof typeof WRITE_PATHS)[]) {
+      for (const [path, { way }] of Object.entries(WRITE_PATHS)) {
         const steps = (await app.page.evaluate(
-          ([stored, inFrame]) =>
+          ([stored, how]) =>
             (
               window as unknown as {
-                __storageBench: { exchange(chat: unknown, inFrame: boolean): unknown };
+                __storageBench: { exchange(chat: unknown, way: ExchangeWay): unknown };
               }
-            ).__storageBench.exchange(stored, inFrame),
-          [chat, path === 'inFrame'] as const,
+            ).__storageBench.exchange(stored, how),
+          [chat, way] as const,
         )) as ExchangeStep[];
         if (run >= 0) samples[path].push(steps);
       }
@@ -246,8 +256,8 @@ async function exchangeInChromium() {
         .map((text, i) => text.padEnd([30, 46, 12][i] ?? 16))
         .join(''),
     );
-    for (const [path, label] of Object.entries(WRITE_PATHS)) {
-      const runs = samples[path as keyof typeof WRITE_PATHS];
+    for (const [path, { label }] of Object.entries(WRITE_PATHS)) {
+      const runs = samples[path];
       const counts = new Map<string, number>();
       const writes = runs[0].flatMap((step) => step.writes);
       for (const [key] of writes) {
