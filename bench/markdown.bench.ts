@@ -5,7 +5,7 @@
 // The components run in Node through react-native-web and react-test-renderer; the
 // platform pieces that an answer's markdown does not use are stubbed.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -111,6 +111,12 @@ function baselineTree(outDir: string): string | null {
   for (const file of ['bench/markdownBenchRun.tsx', 'devserver/answers.ts']) {
     mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     cpSync(file, path.join(root, file));
+  }
+  // Older trees kept the renderer in messages/ itself.
+  const moved = path.join(root, 'messages/markdown/MarkdownMessage.tsx');
+  if (!existsSync(moved) && existsSync(path.join(root, 'messages/MarkdownMessage.tsx'))) {
+    mkdirSync(path.dirname(moved), { recursive: true });
+    writeFileSync(moved, "export { MarkdownMessage } from '../MarkdownMessage';\n");
   }
   return root;
 }
