@@ -20,7 +20,7 @@ import { openApp, seedStore, type AppSession } from '../e2e/harness';
 import { tasksFrom, traceTasks, type Task } from './taskTrace';
 
 /** Main before the finished answer kept its row and long tables were laid out as blocks. */
-const BASELINE = process.env.CHAT_SCREEN_BENCH_BASELINE ?? '5ce0b36';
+const BASELINE = process.env.CHAT_SCREEN_BENCH_BASELINE ?? 'e2ba1f2';
 const RUNS = 5;
 const END_WINDOW_MS = 1000;
 const STREAMING_WINDOW_MS = 3000;
