@@ -18,6 +18,7 @@ import path from 'node:path';
 import { STORED_TABLE_ROWS, tableAnswer } from '../devserver/answers';
 import { openApp, seedStore, type AppSession } from '../e2e/harness';
 import { tasksFrom, traceTasks, type Task } from './taskTrace';
+import { median, quantile } from './stats';
 
 /** Main before the finished answer kept its row and long tables were laid out as blocks. */
 const BASELINE = process.env.CHAT_SCREEN_BENCH_BASELINE ?? 'e2ba1f2';
@@ -26,15 +27,6 @@ const END_WINDOW_MS = 1000;
 const STREAMING_WINDOW_MS = 3000;
 const GOAL_MS = 50;
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const longest = (tasks: Task[]) => Math.max(0, ...tasks.map((task) => task.duration));
 /** Where the pointer rests between clicks: the corner of the header, over no answer. */
 const park = (app: AppSession) => app.page.mouse.move(4, 4);

@@ -14,6 +14,7 @@ import { openApp } from '../e2e/harness';
 import { createEncryptedWebStore } from '../platform/encryptedWebStore';
 import { MemoryBackingStorage } from '../platform/memoryBackingStorage';
 import { createAesGcmWebStore } from './aesGcmWebStore';
+import { median, quantile } from './stats';
 
 const RUNS = 20;
 const WARM_UP_RUNS = 3;
@@ -93,15 +94,6 @@ function measure(
   return samples;
 }
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const figure = (value: number) => (value < 10 ? value.toFixed(2) : value.toFixed(1));
 
 function report(where: string, samples: Samples, goal?: string) {

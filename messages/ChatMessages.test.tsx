@@ -300,16 +300,8 @@ describe('a long chat whose cells are recycled', () => {
     fireEvent.press(screen.getByTestId('reasoning-toggle'));
     expect(screen.queryByTestId('reasoning-body')).toBeNull();
     const committed: Message = { ...streaming, id: 'msg-a', text: 'Partly done', isMarkdown: true };
-    view.rerender(
-      wrapped(
-        <ChatMessages
-          {...chat()}
-          messages={[question, committed]}
-          isStreaming={false}
-          streamingMessage={null}
-        />,
-      ),
-    );
+    // The answer ends: committed to the list, nothing streaming.
+    view.rerender(wrapped(<ChatMessages {...chat()} messages={[question, committed]} />));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Partly done')).toBeTruthy();
     expect(screen.getByText('Thought for 3 seconds')).toBeTruthy();
@@ -357,16 +349,8 @@ describe('a long chat whose cells are recycled', () => {
       isMarkdown: true,
       citationSources: sources,
     };
-    view.rerender(
-      wrapped(
-        <ChatMessages
-          {...chat()}
-          messages={[question, committed]}
-          isStreaming={false}
-          streamingMessage={null}
-        />,
-      ),
-    );
+    // The answer ends: committed to the list, nothing streaming.
+    view.rerender(wrapped(<ChatMessages {...chat()} messages={[question, committed]} />));
     // All of it is still there at once, not drawn again over frames.
     expect(screen.getByText('row 60')).toBeTruthy();
     expect(screen.getByText(/^Paragraph 90 with/)).toBeTruthy();
