@@ -1,13 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportError } from './reportError';
+import { reportError, type CrashLine } from './reportError';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
   /** What is drawn instead once the children failed; `retry` draws them again. */
   fallback: (retry: () => void) => ReactNode;
   /** The crash-log line written for each failure. */
-  logLine: string;
+  logLine: CrashLine;
   /** A change of this value draws the children again (a new chat, a new text). */
   resetKey?: unknown;
 }

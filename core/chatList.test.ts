@@ -226,6 +226,14 @@ describe('failed writes', () => {
     ['a pin', (list) => list.togglePin('a'), 'pin'],
   ];
 
+  const CRASH_LINES: Record<ChatWriteFailure['write'], string> = {
+    newChat: 'Error saving chat',
+    messages: 'Error saving chat',
+    title: 'Error saving chat',
+    rename: 'Error renaming chat',
+    pin: 'Error pinning chat',
+  };
+
   describe.each(errors)('raised as %s does', (_engine, error, kind) => {
     it.each(paths)('%s: reports it and keeps the store as it was', async (_path, act, write) => {
       const { list, failures } = await started(chat('a'), chat('b'));
@@ -237,6 +245,9 @@ describe('failed writes', () => {
       expect(WRITE_FAILURE_TEXT[failures[0].kind]).toBe(
         kind === 'full' ? 'chat.errors.storage.full' : 'chat.errors.storage.failed',
       );
+      // The crash log has the line of what failed and the store's own error.
+      expect(readLog('crash.log').map((entry) => entry.name)).toContain(CRASH_LINES[write]);
+      expect(readLog('crash.error')[0]).toMatchObject({ name: (error as Error).name });
       // The screen keeps what the user did; the store keeps every chat as last stored.
       const shown = list.getState().chats.map((item) => item.id);
       expect(shown).toEqual(write === 'newChat' ? ['n', 'a', 'b'] : ['a', 'b']);

@@ -9,7 +9,7 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 
 import type { Chat, Message } from './chatRecords';
 import { ChatStorage, type ChatSaveResult, type WriteResult } from './chatStorage';
-import { reportError } from './reportError';
+import { reportError, type CrashLine } from './reportError';
 import type { TextKey } from '../locales/catalogueTypes';
 import { classifyWriteFailure, WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
 import { afterNextPaint } from '../platform/afterPaint';
@@ -33,8 +33,11 @@ export interface ChatListState {
 
 const EMPTY: ChatListState = { chats: [], currentChatId: null };
 
-// The drawer's operations also leave a line in the crash log.
-const CRASH_LINES: Partial<Record<ChatWrite, string>> = {
+// Every failed write also leaves its line in the crash log.
+const CRASH_LINES: Record<ChatWrite, CrashLine> = {
+  newChat: 'Error saving chat',
+  messages: 'Error saving chat',
+  title: 'Error saving chat',
   rename: 'Error renaming chat',
   pin: 'Error pinning chat',
 };
@@ -96,8 +99,7 @@ export class ChatListStore {
   }
 
   private failed(write: ChatWrite, chatId: string, result: { error: unknown; full: boolean }) {
-    const line = CRASH_LINES[write];
-    if (line) reportError(result.error, line);
+    reportError(result.error, CRASH_LINES[write]);
     const failure: ChatWriteFailure = { write, chatId, kind: result.full ? 'full' : 'failed' };
     for (const listener of [...this.failureListeners]) {
       try {

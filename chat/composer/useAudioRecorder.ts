@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportError } from '../../core/reportError';
 import {
   createRecorder,
   getMicrophonePermission,
@@ -64,7 +65,8 @@ export function useAudioRecorder() {
       });
       setIsRecording(true);
       return true;
-    } catch {
+    } catch (error) {
+      reportError(error, 'Error starting a recording');
       active.removeProgressListener();
       setIsRecording(false);
       return false;
@@ -73,13 +75,12 @@ export function useAudioRecorder() {
     }
   }, []);
 
+  /** The recording's file; null when there is none. Fails when the recorder does. */
   const stopRecording = useCallback(async (): Promise<string | null> => {
     setIsLoading(true);
     const active = getRecorder();
     try {
       return await active.stop();
-    } catch {
-      return null;
     } finally {
       active.removeProgressListener();
       setIsRecording(false);
@@ -88,7 +89,7 @@ export function useAudioRecorder() {
   }, []);
 
   const openSettings = useCallback(() => {
-    openAppSettings().catch(() => undefined);
+    openAppSettings().catch((error: unknown) => reportError(error, 'Error opening the settings'));
   }, []);
 
   return {

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { Translate } from '../../core/language';
+import { reportError } from '../../core/reportError';
 import { transcribeAudio } from './transcribeAudio';
 import { useAudioRecorder } from './useAudioRecorder';
 
@@ -39,8 +40,9 @@ export function useVoiceInput({
     setIsRecordingMode(true);
     try {
       await startRecording();
-    } catch {
+    } catch (error) {
       // A refusal shows in the controls; a failing permission service only leaves them idle.
+      reportError(error, 'Error starting a recording');
     }
   }, [startRecording]);
 
@@ -54,7 +56,8 @@ export function useVoiceInput({
         inputRef.current?.setNativeProps?.({ text });
         onChangeText(text);
       }
-    } catch {
+    } catch (error) {
+      reportError(error, 'Error transcribing audio');
       onShowToast?.(t('chat.errors.transcription.failed'));
     } finally {
       setIsTranscribing(false);
@@ -63,7 +66,11 @@ export function useVoiceInput({
   }, [stopRecording, inputRef, onChangeText, onShowToast, t]);
 
   const handleCancelRecording = useCallback(async () => {
-    await stopRecording();
+    try {
+      await stopRecording();
+    } catch (error) {
+      reportError(error, 'Error stopping a recording');
+    }
     setIsRecordingMode(false);
   }, [stopRecording]);
 

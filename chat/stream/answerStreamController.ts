@@ -14,6 +14,7 @@ import {
   type MessageReasoning,
   type StreamingMessage,
 } from '../../core/chatRecords';
+import { reportError } from '../../core/reportError';
 import { MESSAGE_STATES } from '../../messages/messageStates';
 import {
   buildApiMessages,
@@ -251,7 +252,8 @@ export class AnswerStreamController {
     let chat: Chat | null;
     try {
       chat = await this.deps.store.loadChat(chatId);
-    } catch {
+    } catch (error) {
+      reportError(error, 'Error loading chat');
       if (!this.disposed && this.state.chatId === chatId) this.toast(TOAST_KEYS.loadingFailed);
       return;
     }
@@ -406,7 +408,8 @@ export class AnswerStreamController {
         opened.firstEventTimer = null;
         if (this.isLive(opened)) this.fail(opened);
       }, firstEventLimit);
-    } catch {
+    } catch (error) {
+      reportError(error, 'Error sending message');
       if (request) this.endRequest(request);
       this.stopPacing(false);
       this.resetAnswer();
@@ -545,8 +548,11 @@ export class AnswerStreamController {
         request.idleLimit = IMAGE_IDLE_LIMIT_MS;
       }
       this.handleStreamData(parsed);
-    } catch {
-      if (this.isLive(request)) this.breakOff(request);
+    } catch (error) {
+      // Once per answer: the answer ends here.
+      if (!this.isLive(request)) return;
+      reportError(error, 'Error reading the answer');
+      this.breakOff(request);
     }
   }
 
