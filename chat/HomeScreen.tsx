@@ -119,6 +119,7 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
     try {
       return storage.getString('hasSeenWelcomePopup') !== 'true';
     } catch {
+      // An unreadable store: the popup is skipped rather than shown every time.
       return false;
     }
   });
@@ -183,6 +184,7 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
       inputRef.current?.focus();
       return true;
     } catch {
+      // An input that cannot take focus now: the caller hears false.
       return false;
     }
   }, [canFocusInput]);

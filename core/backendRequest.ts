@@ -10,6 +10,14 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** An answer outside the success range; only its status is kept (a body may echo the request). */
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Request failed with status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
 export function isRequestTimeout(error: unknown): error is RequestTimeoutError {
   return error instanceof RequestTimeoutError;
 }

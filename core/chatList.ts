@@ -8,10 +8,10 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Chat, Message } from './chatRecords';
-import { ChatStorage, type ChatSaveResult, type WriteResult } from './chatStorage';
+import { ChatStorage, writeFailure, type ChatSaveResult, type WriteResult } from './chatStorage';
 import { reportError, type CrashLine } from './reportError';
 import type { TextKey } from '../locales/catalogueTypes';
-import { classifyWriteFailure, WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
+import { WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
 import { afterNextPaint } from '../platform/afterPaint';
 import { onAppLeaving } from '../platform/appLeaving';
 
@@ -46,7 +46,8 @@ function saveChat(chat: Chat): ChatSaveResult {
   try {
     return ChatStorage.saveChat(chat);
   } catch (error) {
-    return { stored: false, complete: false, error, full: classifyWriteFailure(error) === 'full' };
+    // Whatever the store throws is judged as it judges its own failures.
+    return { ...writeFailure(error), complete: false };
   }
 }
 
@@ -112,6 +113,7 @@ export class ChatListStore {
 
   private withIdList(job: () => Promise<void>): Promise<void> {
     const run = this.idListWork.then(job);
+    // The caller hears of the failure through `run`; the queue goes on with the next job.
     this.idListWork = run.catch(() => undefined);
     return run;
   }

@@ -30,7 +30,8 @@ export type WriteResult = { stored: true } | WriteFailure;
 export type ChatSaveResult =
   { stored: true; complete: boolean } | (WriteFailure & { complete: false });
 
-function failure(error: unknown): WriteFailure {
+/** A failed write as the store judges it: the one place that tells a full store from others. */
+export function writeFailure(error: unknown): WriteFailure {
   return { stored: false, error, full: isStorageFullError(error) };
 }
 
@@ -40,6 +41,7 @@ function parseJson(text: string | undefined): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // Damaged text: the caller repairs or skips the record.
     return null;
   }
 }
@@ -153,6 +155,7 @@ export class ChatStorage {
       const parsed = parseJson(text);
       listed = parsed === undefined ? [] : readStoredChatIds(parsed);
     } catch {
+      // An unreadable list is rebuilt from the chats' own records below.
       listed = null;
     }
     const ids = [...ChatStorage.unlistedChatsNewestFirst(new Set(listed)), ...(listed ?? [])];
@@ -192,7 +195,7 @@ export class ChatStorage {
       ChatStorage.chatIdsCache = chatIds;
       return { stored: true };
     }
-    return failure(ChatStorage.lastWriteError);
+    return writeFailure(ChatStorage.lastWriteError);
   }
 
   static async loadAllChats(): Promise<Chat[]> {
@@ -272,7 +275,7 @@ export class ChatStorage {
     const metadata = parseJson(text);
     if (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata)) {
       const error = new Error(`Chat ${chatId} is not stored`);
-      return { ...failure(error), complete: false };
+      return { ...writeFailure(error), complete: false };
     }
     if (text !== undefined) ChatStorage.metadataTexts.set(chatId, text);
     const updated = { ...metadata, messageCount: messages.length };
@@ -288,6 +291,6 @@ export class ChatStorage {
     persisted: { written: boolean; complete: boolean },
   ): ChatSaveResult {
     if (metadataWritten && persisted.written) return { stored: true, complete: persisted.complete };
-    return { ...failure(ChatStorage.lastWriteError), complete: false };
+    return { ...writeFailure(ChatStorage.lastWriteError), complete: false };
   }
 }

@@ -39,6 +39,7 @@ export async function generateChatTitle(text: string): Promise<string | undefine
     if (typeof title !== 'string') return undefined;
     return title.trim() || undefined;
   } catch {
+    // The chat keeps the name of its first message.
     return undefined;
   }
 }

@@ -1,10 +1,12 @@
 import {
   backendHeaders,
+  HttpStatusError,
   isSuccess,
   sendBackendRequest,
   withTimeLimit,
   type BackendCall,
 } from './backendRequest';
+import { reportError, type CrashLine } from './reportError';
 import { storage } from './storage';
 import {
   getAppVersionName,
@@ -63,6 +65,12 @@ async function feedbackBody(event: FeedbackEvent): Promise<string> {
   return JSON.stringify(body);
 }
 
+// Nobody is told of a lost like or report, so each one leaves its line in the crash log.
+const CRASH_LINES: Record<'feedbackEvent' | 'reportMessage', CrashLine> = {
+  feedbackEvent: 'Error sending feedback',
+  reportMessage: 'Error reporting a message',
+};
+
 async function postReport(
   call: Extract<BackendCall, 'feedbackEvent' | 'reportMessage'>,
   path: string,
@@ -79,8 +87,10 @@ async function postReport(
         signal,
       }),
     );
-    return isSuccess(response);
-  } catch {
+    if (isSuccess(response)) return true;
+    throw new HttpStatusError(response.status);
+  } catch (error) {
+    reportError(error, CRASH_LINES[call]);
     return false;
   }
 }

@@ -100,6 +100,7 @@ export async function checkAndProcessReferrer(): Promise<InstallPayload | undefi
     storage.set(PROCESSED_KEY, 'true');
     return payload;
   } catch {
+    // Attribution never ends the start-up; it runs again at the next start.
     return undefined;
   }
 }

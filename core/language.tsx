@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { DEFAULT_LANGUAGE, translations } from './languageRegistry';
 import type { LanguageCode } from './languageRegistry';
+import { reportError } from './reportError';
 import { languageStorage } from './storage';
 import i18n from './translation';
 import { getPreferredLocales } from '../platform/locale';
@@ -158,8 +159,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       languageStorage.set(USER_LANGUAGE_STORAGE_KEY, supported);
       await i18n.changeLanguage(supported);
       setLanguageState(supported);
-    } catch {
+    } catch (error) {
       // A stored code the engine did not take applies at the next load step.
+      reportError(error, 'Error saving the language');
     }
   }, []);
 

@@ -63,6 +63,7 @@ export async function fetchRemoteModelCatalog(): Promise<RemoteModelCatalogEntry
         });
         return await parseCatalog(response);
       } catch {
+        // A failed attempt is tried once more; the catalogue in force stays meanwhile.
         return undefined;
       }
     };
@@ -70,6 +71,7 @@ export async function fetchRemoteModelCatalog(): Promise<RemoteModelCatalogEntry
     if (first && first.length > 0) return first;
     return await attempt();
   } catch {
+    // The built-in or cached catalogue serves; the next start asks again.
     return undefined;
   }
 }

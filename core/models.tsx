@@ -22,6 +22,7 @@ import {
   serializeCatalog,
 } from './modelCatalog';
 import { fetchRemoteModelCatalog } from './modelCatalogFetch';
+import { reportError } from './reportError';
 import { modelStorage } from './storage';
 
 export { BUILT_IN_MODEL_CATALOG, DEFAULT_MODEL_ID } from './builtInModels';
@@ -52,6 +53,7 @@ function readCachedCatalog(): readonly ModelCatalogEntry[] {
       BUILT_IN_MODEL_CATALOG
     );
   } catch {
+    // An unreadable store gives the built-in catalogue.
     return BUILT_IN_MODEL_CATALOG;
   }
 }
@@ -61,6 +63,7 @@ function loadDefaultModel(catalog: readonly ModelCatalogEntry[]): string | undef
   try {
     return resolveDefaultModel(modelStorage.getString(DEFAULT_MODEL_STORAGE_KEY), catalog);
   } catch {
+    // The choice in force stays.
     return undefined;
   }
 }
@@ -96,6 +99,7 @@ export function ModelProvider({ children }: { children: ReactNode }) {
     };
 
     async function refreshCatalog() {
+      // It never rejects; should it, the catalogue in force simply stays.
       const remote = await fetchRemoteModelCatalog().catch(() => undefined);
       if (!remote || remote.length === 0 || !mounted.current) return;
       const catalog = normalizeCatalog(remote);
@@ -119,7 +123,9 @@ export function ModelProvider({ children }: { children: ReactNode }) {
     const chosen = chooseDefaultModel(id, catalogRef.current);
     try {
       modelStorage.set(DEFAULT_MODEL_STORAGE_KEY, chosen);
-    } catch {
+    } catch (error) {
+      // The choice in force stays, so the screen never shows one the store lacks.
+      reportError(error, 'Error saving the default model');
       return;
     }
     setState((previous) => ({ ...previous, defaultModel: chosen }));

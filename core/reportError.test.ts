@@ -71,9 +71,15 @@ describe('redactErrorText', () => {
     // what the platform says stays readable
     ['Network request failed', 'Network request failed'],
     ['Request timed out after 5000 ms', 'Request timed out after 5000 ms'],
-    ['QuotaExceededError: the quota has been exceeded', 'QuotaExceededError: the quota has been exceeded'],
+    [
+      'QuotaExceededError: the quota has been exceeded',
+      'QuotaExceededError: the quota has been exceeded',
+    ],
     // quoted values: what a parser could not read, a file's name
-    ['Unexpected token \'h\', "hello there" is not valid JSON', 'Unexpected token "…", "…" is not valid JSON'],
+    [
+      'Unexpected token \'h\', "hello there" is not valid JSON',
+      'Unexpected token "…", "…" is not valid JSON',
+    ],
     ["Could not read 'notes about Anna.txt'", 'Could not read "…"'],
     ['Could not open “diary”', 'Could not open "…"'],
     // places: addresses with their queries, data bodies, paths to the end of the line

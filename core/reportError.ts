@@ -28,6 +28,7 @@ export type CrashLine =
   | 'Error picking images'
   | 'Error taking a photo'
   | 'Error compressing an image'
+  | 'Error reading an image'
   | 'Error picking documents'
   | 'Error reading a document'
   | 'Error extracting document text'

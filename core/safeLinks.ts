@@ -3,6 +3,8 @@
 // Every outside address leaves the app through openOutsideLink.
 import { Linking } from 'react-native';
 
+import { reportError } from './reportError';
+
 const OPENABLE = /^(https?:\/\/|mailto:)/i;
 
 export function isOpenableLink(address: string | undefined): address is string {
@@ -40,7 +42,9 @@ export async function openOutsideLink(
   try {
     await Linking.openURL(address.trim());
     return true;
-  } catch {
+  } catch (error) {
+    // The caller tells the user where it can; the address itself is kept out of the report.
+    reportError(error, 'Error opening a link');
     return false;
   }
 }

@@ -38,6 +38,7 @@ export async function getItem(key: string): Promise<string | null> {
     const value = getStorageForKey(key).getString(key);
     return value === undefined || value === '' ? null : value;
   } catch {
+    // An unreadable store reads as holding nothing.
     return null;
   }
 }
@@ -57,6 +58,7 @@ export function getObject<T = unknown>(key: string): T | null {
   try {
     return JSON.parse(text) as T;
   } catch {
+    // Damaged or older text reads as absent.
     return null;
   }
 }
@@ -94,6 +96,7 @@ export async function getAllKeys(prefix?: string): Promise<string[]> {
     }
     return ALL_STORES.flatMap((store) => store.getAllKeys());
   } catch {
+    // An unreadable store lists nothing.
     return [];
   }
 }

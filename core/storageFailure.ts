@@ -43,10 +43,6 @@ export function isStorageFullError(error: unknown): boolean {
   return FULL_PHRASES.some((phrase) => lower.includes(phrase));
 }
 
-export function classifyWriteFailure(error: unknown): WriteFailureKind {
-  return isStorageFullError(error) ? 'full' : 'failed';
-}
-
 /** What the user reads when a chat could not be stored. */
 export const WRITE_FAILURE_TEXT: Record<WriteFailureKind, TextKey> = {
   full: 'chat.errors.storage.full',

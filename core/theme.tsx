@@ -62,6 +62,7 @@ export function loadStoredAccent(): string {
     const chosen = themeStorage.getString(USER_CHOSEN_THEME_STORAGE_KEY);
     return isAccentKey(key) && chosen === 'true' ? key : DEFAULT_ACCENT_THEME;
   } catch {
+    // An unreadable store gives the default accent; the stored choice is left alone.
     return DEFAULT_ACCENT_THEME;
   }
 }

@@ -51,6 +51,7 @@ function readCached(keyLanguage: string): CachedKeywords | undefined {
   try {
     entry = JSON.parse(text) as CachedKeywords;
   } catch {
+    // A damaged cache entry reads as absent.
     return undefined;
   }
   const keywords = entry?.data?.keywords;
@@ -67,6 +68,7 @@ function readStale(keyLanguage: string): TrendingKeywords | undefined {
   try {
     return readCached(keyLanguage)?.data;
   } catch {
+    // An unreadable cache only means no stale keywords.
     return undefined;
   }
 }
@@ -114,6 +116,7 @@ export async function fetchTrendingWebKeywords(
     );
     storage.set(getTrendingCountryIndexKey(result.language), result.country.toUpperCase());
   } catch {
+    // The suggestions are a nicety: the last good list, or none, serves.
     return readStale(keyLanguage);
   }
   return result;

@@ -38,7 +38,7 @@ export async function checkForUpdates(
   try {
     await startImmediateUpdate();
   } catch {
-    // Dropped without a report.
+    // A courtesy: it comes again at the next start and never reports.
   } finally {
     setIsUpdateScreenVisible(false);
   }

@@ -73,6 +73,7 @@ export function createRecorder(): PlatformRecorder {
         await deleteFile(written);
         return target;
       } catch {
+        // The recording stays where the recorder wrote it, and is used from there.
         return written;
       }
     },

@@ -8,6 +8,7 @@ async function permissionState(): Promise<PermissionState | null> {
     const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
     return status.state;
   } catch {
+    // Browsers that cannot be asked about the microphone: the state is unknown.
     return null;
   }
 }
@@ -24,6 +25,7 @@ export async function requestMicrophonePermission(): Promise<boolean> {
     stream.getTracks().forEach((track) => track.stop());
     return true;
   } catch {
+    // A refusal or no microphone at all: both are a no.
     return false;
   }
 }

@@ -133,6 +133,7 @@ export function createEncryptedWebStore(
       remember(key, name);
       return key;
     } catch {
+      // Not a name this store wrote (another key, or damaged): not one of ours.
       return undefined;
     }
   };
@@ -175,6 +176,7 @@ export function createEncryptedWebStore(
     try {
       return decodeValue(utf8Decoder.decode(open(stored, entry)));
     } catch {
+      // Damaged or written under another key: reads as absent.
       return undefined;
     }
   };

@@ -19,6 +19,7 @@ export async function fileExists(pathOrUri: string): Promise<boolean> {
   try {
     return (await FileSystem.getInfoAsync(asUri(pathOrUri))).exists;
   } catch {
+    // A path the file system refuses holds nothing the app can read.
     return false;
   }
 }

@@ -35,6 +35,7 @@ async function imageSize(blob: Blob): Promise<{ width?: number; height?: number 
     bitmap.close();
     return size;
   } catch {
+    // A format the browser cannot decode: the picture comes without a size.
     return {};
   }
 }

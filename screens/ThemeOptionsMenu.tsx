@@ -8,6 +8,7 @@ import { useLanguage } from '../core/language';
 import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
 import { useSheetBackAction } from '../core/sheets/useSheetBackAction';
 import { ScaledSheet } from '../core/scaling';
+import { reportError } from '../core/reportError';
 import { themeStorage } from '../core/storage';
 import {
   ACCENT_THEME_STORAGE_KEY,
@@ -94,8 +95,9 @@ export function ThemeOptionsMenu({
         themeStorage.set(USER_CHOSEN_THEME_STORAGE_KEY, 'true');
         onThemeSelect(key);
         bottomSheetRef.current?.dismiss();
-      } catch {
+      } catch (error) {
         // The sheet stays open and the running accent stays as it was.
+        reportError(error, 'Error saving the accent');
       }
     },
     [onThemeSelect, bottomSheetRef],

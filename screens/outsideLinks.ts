@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { PLAY_STORE_URL, SUPPORT_EMAIL } from '../core/config';
+import { reportError } from '../core/reportError';
 import { openOutsideLink } from '../core/safeLinks';
 import { getAppVersionName, getDeviceModel, getSystemBuildId } from '../platform/deviceInfo';
 import { getUserIdentifier } from '../platform/userIdentifier';
@@ -39,6 +40,7 @@ async function readSupportFacts(): Promise<SupportFacts | null> {
     const model = getDeviceModel();
     return { version, userId, buildId, model };
   } catch {
+    // The mail still opens, without the facts that would have helped support.
     return null;
   }
 }
@@ -48,11 +50,14 @@ export async function openSupportEmail(address: string = SUPPORT_EMAIL): Promise
   return openOutsideLink(supportMailto(address, await readSupportFacts()));
 }
 
-/** The system share dialog (Web Share in a browser); a failure or a cancel stays silent. */
+/** The system share dialog (Web Share in a browser); a failure goes to the crash log only. */
 export async function shareApp(message: string, url: string): Promise<void> {
   try {
     await Share.share({ message, url, title: 'Orvella' }, { dialogTitle: 'Orvella' });
-  } catch {
-    // nothing to tell the user
+  } catch (error) {
+    // A browser's share sheet closed without sharing rejects too: that is no failure.
+    if ((error as { name?: unknown } | null)?.name !== 'AbortError') {
+      reportError(error, 'Error sharing the app');
+    }
   }
 }

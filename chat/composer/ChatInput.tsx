@@ -103,6 +103,7 @@ async function isOnline(): Promise<boolean> {
     const state = await NetInfo.fetch();
     return state.isConnected === true;
   } catch {
+    // A probe that fails cannot vouch for a connection.
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import {
   backendHeaders,
+  HttpStatusError,
   isRequestTimeout,
   isSuccess,
   sendBackendRequest,
@@ -7,6 +8,7 @@ import {
   waitForUserIdentifier,
 } from '../../core/backendRequest';
 import type { Translate } from '../../core/language';
+import { reportError } from '../../core/reportError';
 import {
   appendFilePart,
   copyFile,
@@ -83,12 +85,6 @@ export class DocumentPickError extends Error {}
 
 class CancelledPick extends Error {}
 
-class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`Extraction failed with status ${status}`);
-  }
-}
-
 export function formatExtractedText(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
@@ -121,6 +117,7 @@ const localPath = (uri: string) => {
   try {
     return decodeURIComponent(bare);
   } catch {
+    // A stray "%" in a name that was never encoded: the path is already plain.
     return bare;
   }
 };
@@ -205,6 +202,7 @@ export class DocumentHandler {
           try {
             size = await fileSize(path);
           } catch {
+            // An unknown size is let through; the backend has its own limit.
             size = undefined;
           }
         }
@@ -256,7 +254,10 @@ export class DocumentHandler {
       document.hasError = false;
       onUpdate?.(copyOf(document));
     };
+    // The chip says it failed; the crash log keeps why, once per document.
+    let lastError: unknown;
     const fail = (content: string) => {
+      reportError(lastError, 'Error extracting document text');
       document.content = content;
       document.isLoading = false;
       document.hasError = true;
@@ -274,6 +275,7 @@ export class DocumentHandler {
       succeed(await postExtraction(form, userId, limit));
       return;
     } catch (error) {
+      lastError = error;
       // Only a request that reached no server at all is worth the inline retries.
       connectionFailed = error instanceof TypeError && !isRequestTimeout(error);
     }
@@ -288,6 +290,7 @@ export class DocumentHandler {
         succeed(await postExtraction(form, userId));
         return;
       } catch (error) {
+        lastError = error;
         if (error instanceof HttpStatusError && error.status === 504) {
           fail(failureTexts.highLoad(name));
           return;
@@ -303,6 +306,7 @@ export class DocumentHandler {
           succeed(await postExtraction(body, userId));
           return;
         } catch (error) {
+          lastError = error;
           if (error instanceof HttpStatusError && error.status === 504) {
             fail(failureTexts.highLoad(name));
             return;
@@ -333,7 +337,8 @@ async function readLocally(
     }
     document.content = text;
     document.isLoading = false;
-  } catch {
+  } catch (error) {
+    reportError(error, 'Error reading a document');
     document.isLoading = false;
     document.hasError = true;
   }

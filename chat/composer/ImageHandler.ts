@@ -1,7 +1,8 @@
+import { reportError } from '../../core/reportError';
 import { readBase64 } from '../../platform/fileAccess';
 import { resizeToJpeg } from '../../platform/imageResizer';
 import { pickPhotos, requestCameraPermission, takePhoto } from '../../platform/mediaPicker';
-import type { PickedPhoto } from '../../platform/mediaPicker.types';
+import { isPickerCancellation, type PickedPhoto } from '../../platform/mediaPicker.types';
 import type { ComposerImage } from './composerAttachments';
 
 export const MAX_IMAGE_DIMENSION = 2048;
@@ -53,7 +54,8 @@ export class ImageHandler {
   static async requestCameraPermission(): Promise<boolean> {
     try {
       return await requestCameraPermission(CAMERA_RATIONALE);
-    } catch {
+    } catch (error) {
+      reportError(error, 'Error taking a photo');
       return false;
     }
   }
@@ -90,7 +92,9 @@ export class ImageHandler {
       let base64: string | undefined;
       try {
         base64 = await readBase64(stripFileScheme(resized.uri));
-      } catch {
+      } catch (error) {
+        // The picture stays in the composer, but no answer can see it.
+        reportError(error, 'Error reading an image');
         base64 = undefined;
       }
       const result: ComposerImage = {
@@ -103,7 +107,9 @@ export class ImageHandler {
       };
       if (base64 !== undefined) result.base64 = base64;
       return result;
-    } catch {
+    } catch (error) {
+      // The original still goes out, only larger.
+      reportError(error, 'Error compressing an image');
       return image;
     }
   }
@@ -114,7 +120,8 @@ export class ImageHandler {
       const photo = await takePhoto();
       if (!photo || !photo.uri || !photo.type || !photo.fileName) return null;
       return await ImageHandler.compressImage(toRecord(photo, photo.fileName));
-    } catch {
+    } catch (error) {
+      if (!isPickerCancellation(error)) reportError(error, 'Error taking a photo');
       return null;
     }
   }
@@ -143,7 +150,8 @@ export class ImageHandler {
           ),
         ),
       );
-    } catch {
+    } catch (error) {
+      if (!isPickerCancellation(error)) reportError(error, 'Error picking images');
       return [];
     }
   }

@@ -44,6 +44,7 @@ export async function transcribeAudio(path: string): Promise<string> {
   try {
     return await uploadRecording(upload, userId);
   } finally {
+    // A copy left in the cache folder is harmless; the result is what matters.
     if (copy) await deleteFile(copy).catch(() => undefined);
   }
 }
@@ -67,6 +68,7 @@ async function uploadRecording(path: string, userId: string): Promise<string> {
     throw error;
   }
   if (!isSuccess(response)) {
+    // The status alone still says what failed.
     const body = await response.text().catch(() => '');
     throw new Error(`Transcription failed with status: ${response.status}, ${body}`);
   }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { TextInput } from 'react-native';
 
 import type { Translate } from '../../core/language';
+import { reportError } from '../../core/reportError';
 import { isPickerCancellation } from '../../platform/mediaPicker.types';
 import {
   MAX_COMPOSER_DOCUMENTS,
@@ -139,6 +140,7 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
       }
     } catch (error) {
       if (!isPickerCancellation(error)) {
+        reportError(error, 'Error picking documents');
         const message = error instanceof Error ? error.message : '';
         latest.current.showToast(message || latest.current.t('chat.errors.document.extract'));
       }

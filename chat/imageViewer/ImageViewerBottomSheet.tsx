@@ -16,6 +16,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/language';
+import { reportError } from '../../core/reportError';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useSheet } from '../../core/sheets/useSheet';
 import { useTheme } from '../../core/theme';
@@ -191,7 +192,8 @@ function ImageViewerBottomSheetImpl({
       if (!payload) throw new Error('Not an image the app may write');
       await saveImage(payload, `image_${Date.now()}.jpg`);
       notify(t('imageViewer.toast.saveSuccess'));
-    } catch {
+    } catch (error) {
+      reportError(error, 'Error saving image');
       notify(t('imageViewer.toast.saveError'));
     }
   }, [imageUri, notify, t]);
@@ -202,11 +204,13 @@ function ImageViewerBottomSheetImpl({
       const payload = imagePayload(imageUri);
       if (!payload) throw new Error('Not an image the app may write');
       await shareImage(payload);
-    } catch {
+    } catch (error) {
+      reportError(error, 'Error sharing image');
       notify(t('imageViewer.toast.shareError'));
       return;
     }
     setTimeout(() => {
+      // What is left in the share folder goes with the next share.
       removeSharedImages().catch(() => {});
     }, SHARE_CLEANUP_MS);
   }, [imageUri, notify, t]);

@@ -1,4 +1,10 @@
-import { backendHeaders, isSuccess, sendBackendRequest } from '../../core/backendRequest';
+import {
+  backendHeaders,
+  HttpStatusError,
+  isSuccess,
+  sendBackendRequest,
+} from '../../core/backendRequest';
+import { reportError } from '../../core/reportError';
 import { getPackageName } from '../../platform/deviceInfo';
 
 /** Posts a rating from the rate-us sheet; true when the backend accepted it. Never rejects. */
@@ -15,8 +21,11 @@ export async function submitRating(rating: number, review?: string): Promise<boo
         platform: 'android',
       }),
     });
-    return isSuccess(response);
-  } catch {
+    if (isSuccess(response)) return true;
+    throw new HttpStatusError(response.status);
+  } catch (error) {
+    // The sheet has thanked the user already; the crash log is where a lost rating shows.
+    reportError(error, 'Error sending a rating');
     return false;
   }
 }

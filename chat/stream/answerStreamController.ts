@@ -226,7 +226,7 @@ export class AnswerStreamController {
     try {
       call();
     } catch {
-      // ignored on purpose
+      // A listener that fails is the page's fault; the answer goes on regardless.
     }
   }
 
@@ -310,6 +310,7 @@ export class AnswerStreamController {
         const id = await this.deps.getUserId();
         userId = typeof id === 'string' ? id : '';
       } catch {
+        // The message goes out without the identifier, as the backend allows.
         userId = '';
       }
       if (this.disposed) return;
@@ -327,7 +328,7 @@ export class AnswerStreamController {
         (result as Promise<unknown>).catch(() => undefined);
       }
     } catch {
-      // ignored on purpose
+      // Analytics is not the user's concern, nor worth a crash report.
     }
   }
 

@@ -47,6 +47,7 @@ class FetchSseClient implements SseClient {
     this.done = true;
     clearTimeout(this.timer);
     this.abort.abort();
+    // A reader that is gone already has nothing left to cancel.
     this.reader?.cancel().catch(() => undefined);
   }
 
@@ -79,6 +80,7 @@ class FetchSseClient implements SseClient {
     }
     const body = response.body;
     const refuse = (event: SseErrorEvent) => {
+      // The refusal is what counts; a body that will not cancel is dropped.
       body?.cancel().catch(() => undefined);
       this.fail(event);
     };

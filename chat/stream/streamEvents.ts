@@ -39,6 +39,7 @@ export function parseStreamData(data: string | null | undefined): StreamEvent {
   try {
     value = JSON.parse(data);
   } catch {
+    // A line that is not JSON (a comment, a partial chunk) is skipped.
     return { kind: 'ignored' };
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

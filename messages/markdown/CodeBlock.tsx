@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useLanguage } from '../../core/language';
 import type { ThemePalette } from '../../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { CheckmarkIcon, CopyIcon } from '../../icons/interfaceIcons';
+import { copyToClipboard } from '../copyMessageText';
 import { MONOSPACE } from './markdownFonts';
 import { useRowState } from '../messageState';
 
@@ -26,9 +26,8 @@ export const CodeBlockHeader = memo(function CodeBlockHeader({
   const [copied, setCopied] = useRowState(false);
 
   const handleCopy = useCallback(() => {
-    Clipboard.setStringAsync(code).catch(() => {
-      // Nothing to tell: the label still confirms the press.
-    });
+    // The label confirms the press; a refused clipboard goes to the crash log.
+    copyToClipboard(code);
     setCopied(true);
     // Every press clears after its own delay; an earlier press's clearing is not pushed back.
     setTimeout(() => setCopied(false), COPIED_FOR_MS);

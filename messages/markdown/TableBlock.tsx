@@ -96,6 +96,7 @@ export function TableBlock({
         parsed.push(cache.group([header, delimiter, ...groupLines].join('\n'), links, options));
       }
     } catch {
+      // Too costly or unreadable: the table is drawn as plain text.
       return null;
     } finally {
       cache.done();

@@ -79,6 +79,7 @@ function cutWindow(text: string, settled: number, tokenizer: BoundedTokenizer): 
   try {
     tokens = lexBlocks(text, tokenizer).tokens;
   } catch {
+    // Too costly to cut: the window stays one block.
     return null;
   }
   const groups: { tokens: Token[]; text: string }[] = [];

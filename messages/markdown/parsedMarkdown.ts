@@ -26,6 +26,7 @@ export function parseMarkdown(
   try {
     elements = options.parser.parse(lexMarkdown(text, options.tokenizer, links));
   } catch {
+    // Too costly or unreadable model text is drawn plain, never as a failure.
     elements = null;
   } finally {
     options.citations?.note(null);

@@ -123,6 +123,7 @@ export function repairStreamingMarkdown(text: string, isStreaming: boolean): str
   try {
     return repair(text);
   } catch {
+    // Unrepaired text still draws; the finished answer needs no repair.
     return text;
   }
 }

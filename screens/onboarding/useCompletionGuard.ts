@@ -30,6 +30,7 @@ export function useCompletionGuard(onComplete: CompletionCallback) {
     try {
       Promise.resolve(onComplete()).then(settle, settle);
     } catch {
+      // The root reports its own failures; here the goals are only freed again.
       settle();
     }
   }, [onComplete]);
