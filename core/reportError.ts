@@ -1,6 +1,7 @@
 // The app's one record of failures: a fixed line saying what failed, then the error as a
 // non-fatal crash report. Every catch that ends something the user did reports here; a
 // catch that expects its failure (a fallback, a probe) stays quiet.
+import { API_TOKEN, STORAGE_ENCRYPTION_KEY } from './config';
 import * as crashReports from '../platform/crashReports';
 
 /** What failed, as the crash log names it. */
@@ -21,6 +22,7 @@ export type CrashLine =
   | 'Error loading chat'
   | 'Error sending message'
   | 'Error reading the answer'
+  | 'Error receiving the answer'
   // the composer
   | 'Error starting a recording'
   | 'Error stopping a recording'
@@ -49,6 +51,7 @@ export type CrashLine =
 
 const NAME_LIMIT = 60;
 const MESSAGE_LIMIT = 200;
+const READ_LIMIT = 8000;
 
 // What an error message quotes (the text it could not parse, a file's name) or the place it
 // names (an address with its query, a path, whose file name may hold spaces: to the end of
@@ -56,10 +59,16 @@ const MESSAGE_LIMIT = 200;
 const QUOTED = /"[^"]*"|'[^']*'|`[^`]*`|“[^”]*”/g;
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/\S*|\b(?:data|blob|mailto|content|file):\S+/gi;
 const PATH = /(^|[\s(=:,])\/.*$/gm;
+// A request's own header, or the build's secrets wherever a message repeats them.
+const BEARER = /\bBearer\s+\S+/gi;
+const SECRETS = [API_TOKEN, STORAGE_ENCRYPTION_KEY].filter((secret) => secret.length >= 8);
 
-/** The message of an error as the crash log may keep it: nothing the user wrote or stored. */
+/** The message of an error as the crash log may keep it: no secret, nothing the user wrote or stored. */
 export function redactErrorText(text: string): string {
-  const blanked = text
+  // Bounded before it is read: a message may hold a whole answer.
+  let unsecret = text.slice(0, READ_LIMIT).replace(BEARER, 'Bearer <secret>');
+  for (const secret of SECRETS) unsecret = unsecret.split(secret).join('<secret>');
+  const blanked = unsecret
     .replace(QUOTED, '"…"')
     .replace(ADDRESS, '<address>')
     .replace(PATH, '$1<path>');

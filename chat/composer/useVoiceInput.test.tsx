@@ -9,6 +9,7 @@ import {
   openAppSettings,
   requestMicrophonePermission,
 } from '../../platform/audioRecorder';
+import { clearLog, readLog } from '../../platform/localLog';
 import { ChatInput } from './ChatInput';
 import { transcribeAudio } from './transcribeAudio';
 import { formatRecordingTime } from './useAudioRecorder';
@@ -74,6 +75,7 @@ const press = (testID: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearLog();
   (createRecorder as jest.Mock).mockReturnValue(recorder);
   recorder.start.mockImplementation(async (_path, _settings, onProgress) => {
     recorder.progress = onProgress;
@@ -118,6 +120,7 @@ describe('voice input in the input bar', () => {
     await press('chat-input-mic');
     await press('voice-confirm');
     expect(onShowToast).toHaveBeenCalledWith('Failed to transcribe audio');
+    expect(readLog('crash.log').map((entry) => entry.name)).toContain('Error transcribing audio');
     expect(state.value).toBe('keep me');
     expect(screen.queryByTestId('voice-controls')).toBeNull();
   }); // prettier-ignore

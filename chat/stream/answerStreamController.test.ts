@@ -2,13 +2,17 @@ import { ChatListStore, type ChatWriteFailure } from '../../core/chatList';
 import type { Chat, Message } from '../../core/chatRecords';
 import { ChatStorage } from '../../core/chatStorage';
 import { MESSAGE_STATES } from '../../messages/messageStates';
+import { clearLog, readLog } from '../../platform/localLog';
 import { getMemoryStore, resetMemoryStores } from '../../platform/memoryKvEngine';
 import { createHarness, flush, type Harness } from './testing/harness';
 
 beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
+  clearLog();
 });
+
+const crashLines = () => readLog('crash.log').map((entry) => entry.name);
 
 const pieces = (count: number) => Array.from({ length: count }, (_, i) => `p${i} `);
 
@@ -269,6 +273,7 @@ describe('sending', () => {
     });
     await h.controller.send({ text: 'Hello' });
     expect(h.toasts).toEqual([{ key: 'chat.errors.request.problem', persistent: false }]);
+    expect(crashLines()).toEqual(['Error sending message']);
     expect(h.state).toMatchObject({
       isStreaming: false,
       streamingMessage: null,
@@ -679,8 +684,26 @@ describe('failures', () => {
     expect(h.state).toMatchObject({ isStreaming: false, outcome: 'failed' });
     expect(h.state.messages.map((m) => m.text)).toEqual(['Hello', 'Partial']);
     expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    expect(crashLines()).toEqual(['Error reading the answer']);
     expect(h.timers.pending).toBe(0);
   });
+
+  it.each([
+    ['a dropped connection', { type: 'network', message: 'Network request failed' }, null],
+    ['a time-out', { type: 'timeout' }, null],
+    ['a refusal', { type: 'status', status: 502 }, 'The answer stream failed: status 502'],
+    ['a page that is no stream', { type: 'content-type' }, 'The answer stream failed: content-type'],
+    ['an "error" event', { type: 'server-error', message: 'cannot answer "my question"' },
+      'The answer stream failed: server-error'],
+  ] as const)('leaves %s in the crash log only when it is the server\'s', async (_case, failure, recorded) => {
+    const h = createHarness();
+    const client = await h.send();
+    client.error(failure);
+    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    // The server's own message stays out: it may quote what the user sent.
+    expect(readLog('crash.error').map((entry) => entry.value)).toEqual(recorded ? [recorded] : []);
+    expect(crashLines()).toEqual(recorded ? ['Error receiving the answer'] : []);
+  }); // prettier-ignore
 });
 
 describe('stop', () => {
@@ -784,6 +807,7 @@ describe('chat switching and storage', () => {
     });
     await failing.controller.followChat('chat-1-1');
     expect(failing.toasts).toEqual([{ key: 'chat.errors.loading.failed', persistent: false }]);
+    expect(crashLines()).toEqual(['Error loading chat']);
   });
 
   it('writes a removal at once, or when the streaming answer ends', async () => {

@@ -24,7 +24,13 @@ import {
 } from './completionRequest';
 import type { ToolId, ToolRequestFlags } from '../tools';
 import { MAX_BACKLOG_TICKS, PACING_TICK_MS, PacingQueues } from './pacing';
-import type { SseClient, SseClientFactory, SseErrorEvent, SseMessageEvent } from './sseClient';
+import type {
+  SseClient,
+  SseClientFactory,
+  SseErrorEvent,
+  SseFailure,
+  SseMessageEvent,
+} from './sseClient';
 import {
   IMAGE_TOOL,
   isStatusTool,
@@ -150,6 +156,16 @@ interface StreamRequest {
 function reasoningRecord(content: string, durationMs: number | null): MessageReasoning {
   return durationMs ? { content, durationMs } : { content };
 }
+
+// A dropped connection or a time-out is the network's, and the user can send again; these
+// are the server's, and the crash log is where they show.
+const SERVER_FAILURES: ReadonlySet<SseFailure> = new Set<SseFailure>([
+  'status',
+  'content-type',
+  'redirect',
+  'server-error',
+  'too-large',
+]);
 
 export class AnswerStreamController {
   private state: AnswerStreamState = {
@@ -564,6 +580,13 @@ export class AnswerStreamController {
 
   private onError(request: StreamRequest, event: SseErrorEvent): void {
     if (!this.isLive(request)) return;
+    if (event && SERVER_FAILURES.has(event.type)) {
+      // Its type and status only: a server's own message may quote what the user sent.
+      const status = event.status === undefined ? '' : ` ${event.status}`;
+      const failure = new Error(`The answer stream failed: ${event.type}${status}`);
+      failure.name = 'StreamFailure';
+      reportError(failure, 'Error receiving the answer');
+    }
     // Past the transport limit with an answer under way: keep what arrived.
     if (event && event.type === 'timeout' && request.receivedEvent) {
       this.complete(request);
