@@ -61,13 +61,17 @@ const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/\S*|\b(?:data|blob|mailto|content|file)
 const PATH = /(^|[\s(=:,])\/.*$/gm;
 // A request's own header, or the build's secrets wherever a message repeats them.
 const BEARER = /\bBearer\s+\S+/gi;
-const SECRETS = [API_TOKEN, STORAGE_ENCRYPTION_KEY].filter((secret) => secret.length >= 8);
+const secrets = (): unknown[] => [API_TOKEN, STORAGE_ENCRYPTION_KEY];
 
 /** The message of an error as the crash log may keep it: no secret, nothing the user wrote or stored. */
 export function redactErrorText(text: string): string {
   // Bounded before it is read: a message may hold a whole answer.
   let unsecret = text.slice(0, READ_LIMIT).replace(BEARER, 'Bearer <secret>');
-  for (const secret of SECRETS) unsecret = unsecret.split(secret).join('<secret>');
+  for (const secret of secrets()) {
+    if (typeof secret === 'string' && secret.length >= 8) {
+      unsecret = unsecret.split(secret).join('<secret>');
+    }
+  }
   const blanked = unsecret
     .replace(QUOTED, '"…"')
     .replace(ADDRESS, '<address>')
