@@ -22,6 +22,7 @@ function isFirstLaunchStored(): boolean {
   try {
     return storage.getBoolean('hasLaunched') === undefined;
   } catch {
+    // The onboarding once more is better than no way into the app.
     return true;
   }
 }

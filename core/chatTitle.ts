@@ -30,6 +30,7 @@ export async function generateChatTitle(text: string): Promise<string | undefine
     try {
       response = await doRequest(FIRST_LIMIT_MS);
     } catch (error) {
+      // Only a time-out is worth the one retry; the chat keeps its first-message name otherwise.
       if (!isRequestTimeout(error)) return undefined;
       response = await doRequest(RETRY_LIMIT_MS);
     }

@@ -114,6 +114,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         code = stored ?? detectDeviceLanguage();
         if (code !== i18n.language) await i18n.changeLanguage(code);
       } catch {
+        // The engine refused it: the language in force stays, else English.
         const inForce = toSupportedLanguage(i18n.language);
         if (inForce) {
           setLanguageState(inForce);

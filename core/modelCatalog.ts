@@ -78,6 +78,7 @@ export function parseStoredCatalog(text: string | undefined): ModelCatalogEntry[
   try {
     value = JSON.parse(text);
   } catch {
+    // Damaged text: the copy is ignored as a whole.
     return null;
   }
   if (!Array.isArray(value) || value.length === 0) return null;

@@ -17,6 +17,7 @@ export type CrashLine =
   | 'Error drawing the app'
   | 'Error drawing the chat page'
   | 'Error drawing a message'
+  | 'Error updating the chat page'
   // chats and answers
   | 'Error saving chat'
   | 'Error loading chat'
@@ -83,6 +84,7 @@ function field(error: unknown, name: 'name' | 'message' | 'stack'): unknown {
   try {
     return (error as Record<string, unknown>)[name];
   } catch {
+    // A getter that throws: the report goes without that part.
     return undefined;
   }
 }
@@ -102,6 +104,7 @@ function recordable(error: unknown): Error {
     try {
       message = String(error);
     } catch {
+      // A value whose text form throws still leaves a report.
       message = 'Unprintable error';
     }
   }

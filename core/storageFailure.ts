@@ -27,6 +27,7 @@ function field(error: unknown, name: 'name' | 'code' | 'message'): unknown {
       ? (error as Record<string, unknown>)[name]
       : undefined;
   } catch {
+    // A getter that throws tells nothing about room.
     return undefined;
   }
 }

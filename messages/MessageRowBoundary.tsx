@@ -14,6 +14,7 @@ function read<T>(get: () => T, fallback: T): T {
   try {
     return get();
   } catch {
+    // A message that cannot be read draws plain; the boundary reports what fails to draw.
     return fallback;
   }
 }

@@ -11,6 +11,7 @@ function openBacking(): { backing: BackingStorage; persists: boolean } {
     local.getItem('orvella:probe');
     return { backing: local, persists: true };
   } catch {
+    // Site data refused: memory for this visit, and the notice says so.
     return { backing: new MemoryBackingStorage(), persists: false };
   }
 }

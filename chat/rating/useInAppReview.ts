@@ -26,6 +26,7 @@ export const inAppReview: InAppReview = {
     try {
       return readCount();
     } catch {
+      // An unreadable count starts again from nothing.
       return 0;
     }
   },
@@ -35,6 +36,7 @@ export const inAppReview: InAppReview = {
       storage.set(COMPLETED_COUNT_KEY, String(next));
       return next;
     } catch {
+      // The count stays where it was; the prompt only comes later.
       return 0;
     }
   },
@@ -43,6 +45,7 @@ export const inAppReview: InAppReview = {
       if (storage.getString(RATED_KEY)) return false;
       return readCount() >= RATE_US_THRESHOLD;
     } catch {
+      // In doubt, the prompt stays away.
       return false;
     }
   },

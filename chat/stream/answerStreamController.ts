@@ -181,6 +181,8 @@ export class AnswerStreamController {
   private callbacks: AnswerStreamCallbacks;
   private disposed = false;
   private sendGuard = false;
+  // A page listener that fails once fails on every update: one report is enough.
+  private listenerFailureReported = false;
 
   private readonly openStreams = new Map<string, StreamRequest>();
   private active: StreamRequest | null = null;
@@ -241,8 +243,11 @@ export class AnswerStreamController {
   private safely(call: () => void): void {
     try {
       call();
-    } catch {
-      // A listener that fails is the page's fault; the answer goes on regardless.
+    } catch (error) {
+      // The page's fault: the answer goes on regardless.
+      if (this.listenerFailureReported) return;
+      this.listenerFailureReported = true;
+      reportError(error, 'Error updating the chat page');
     }
   }
 
