@@ -13,6 +13,7 @@ import i18n from './translation';
 import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
 import { getPreferredLocales } from '../platform/locale';
 import type { DeviceLocale } from '../platform/locale';
+import type { TextKey } from '../locales/catalogueTypes';
 
 jest.mock('../platform/locale', () => ({ getPreferredLocales: jest.fn(() => []) }));
 
@@ -262,7 +263,8 @@ describe('t', () => {
     ['and', { ns: 'common' }, 'and'],
   ])('answers %s', async (key, options, expected) => {
     const { result } = await renderLanguage();
-    expect(result.current.t(key, options)).toBe(expected);
+    // Some of these ids name no text; only a value from outside the type checker gets that far.
+    expect(result.current.t(key as TextKey, options)).toBe(expected);
   });
 
   it('answers in the regional language, then English, never the base language', async () => {
@@ -273,6 +275,6 @@ describe('t', () => {
     expect(t('chat.sources')).toBe('Sources');
     expect(t('chat.web')).toBe('Web');
     expect(t('chat.thoughtForSeconds', { seconds: 3 })).toBe('Thought for 3 seconds');
-    expect(t('chat.unknownKey')).toBe('chat.unknownKey');
+    expect(t('chat.unknownKey' as TextKey)).toBe('chat.unknownKey');
   });
 });

@@ -7,13 +7,14 @@ import type { LanguageCode } from './languageRegistry';
 import { reportError } from './reportError';
 import { languageStorage } from './storage';
 import i18n from './translation';
+import type { TextKey } from '../locales/catalogueTypes';
 import { getPreferredLocales } from '../platform/locale';
 
 export const USER_LANGUAGE_STORAGE_KEY = 'userLanguage';
 
 /** Interpolation values (such as `seconds`), or the engine's own options. */
 export type TranslateOptions = Record<string, unknown>;
-export type Translate = (key: string, options?: TranslateOptions) => string;
+export type Translate = (key: TextKey, options?: TranslateOptions) => string;
 
 export interface LanguageContextValue {
   language: LanguageCode;
@@ -70,7 +71,7 @@ type EngineLookup = (key: string, options: TranslateOptions) => unknown;
  * Looks a key id up as namespace + key path; the key id itself when nothing holds it.
  * Screens use `t`; this is for what draws outside the provider (the recovery screen).
  */
-export function translate(key: string, options?: TranslateOptions): string {
+export function translate(key: TextKey, options?: TranslateOptions): string {
   const id = String(key);
   const dot = id.indexOf('.');
   const ns = dot < 0 ? id : id.slice(0, dot);

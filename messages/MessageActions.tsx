@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useLanguage } from '../core/language';
+import { useLanguage, type Translate } from '../core/language';
 import { getDisplayModelName } from '../core/modelNames';
 import { useModel } from '../core/models';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
@@ -39,7 +39,7 @@ const BAR_MARKS = { slot: 'barMarks' };
 
 /** The model line of the More menu: the catalogue's name, else "Unknown". */
 export function modelLine(
-  t: (key: string) => string,
+  t: Translate,
   modelUsed: string | undefined,
   catalog: Parameters<typeof getDisplayModelName>[1],
 ): string {

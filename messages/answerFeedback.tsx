@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import type { ThemePalette } from '../core/palettes';
+import type { Translate } from '../core/language';
 import { FeedbackBottomSheet, type FeedbackSheetHandle } from './FeedbackBottomSheet';
 import { ReportBottomSheet, type ReportSheetHandle } from './ReportBottomSheet';
 import { ThankYouToast, useThankYouToast } from './ThankYouToast';
@@ -10,7 +11,7 @@ interface AnswerFeedbackCallbacks {
   onLike: () => void;
   onDislike: (issueTypes: string[], feedbackText: string) => void;
   onReport: (feedbackText: string) => void;
-  t: (key: string) => string;
+  t: Translate;
 }
 
 /** The marks, sheets and thank-you note of one answer's feedback, as the bar and the menu hold them. */

@@ -1,4 +1,6 @@
 import type { ThemePalette } from '../core/palettes';
+import type { Translate } from '../core/language';
+import type { TextKey } from '../locales/catalogueTypes';
 import { ms } from '../core/scaling';
 import {
   CopyBoxIcon,
@@ -16,7 +18,7 @@ import type { PopupMenuEntry } from './PopupMenu';
 // The message menus' entries, each menu with its own test ids.
 
 interface EntryLook {
-  t: (key: string) => string;
+  t: Translate;
   theme: ThemePalette;
 }
 
@@ -24,7 +26,7 @@ type MenuIcon = typeof CopyBoxIcon;
 
 const plainEntries: Record<
   'select' | 'regenerate' | 'edit' | 'report',
-  { label: string; Icon: MenuIcon; size: number }
+  { label: TextKey; Icon: MenuIcon; size: number }
 > = {
   select: { label: 'messageOptions.select', Icon: SelectTextIcon, size: 20 },
   regenerate: { label: 'messageOptions.regenerate', Icon: RegenerateIcon, size: 15 },
@@ -49,11 +51,13 @@ export function plainEntry(
   };
 }
 
-const markEntries: Record<'like' | 'dislike', { label: string; Icon: MenuIcon; Marked: MenuIcon }> =
-  {
-    like: { label: 'messageOptions.like', Icon: LikeIcon, Marked: LikeFillIcon },
-    dislike: { label: 'messageOptions.dislike', Icon: DislikeIcon, Marked: DislikeFillIcon },
-  };
+const markEntries: Record<
+  'like' | 'dislike',
+  { label: TextKey; Icon: MenuIcon; Marked: MenuIcon }
+> = {
+  like: { label: 'messageOptions.like', Icon: LikeIcon, Marked: LikeFillIcon },
+  dislike: { label: 'messageOptions.dislike', Icon: DislikeIcon, Marked: DislikeFillIcon },
+};
 
 /** Like or dislike, its icon filled while the answer holds that mark. */
 export function markEntry(

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import type { Translate } from '../core/language';
 import { useMessageState } from './messageState';
 
 interface FeedbackCallbacks {
@@ -8,7 +9,7 @@ interface FeedbackCallbacks {
   onReport: (feedbackText: string) => void;
   /** Shows the thank-you note. */
   showToast: (text: string) => void;
-  t: (key: string) => string;
+  t: Translate;
 }
 
 /** Where the marks are kept: a slot of the message's state, of the row's message unless named. */

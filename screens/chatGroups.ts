@@ -1,4 +1,5 @@
 import type { Chat } from '../core/chatRecords';
+import type { Translate } from '../core/language';
 import type { TextKey } from '../locales/catalogueTypes';
 
 export interface ChatGroup {
@@ -9,8 +10,6 @@ export interface ChatGroup {
 
 export type DrawerListItem =
   { id: string; type: 'header'; title: string } | { id: string; type: 'chat'; chat: Chat };
-
-type Translate = (key: TextKey) => string;
 
 const DAY_MS = 86_400_000;
 

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '../../core/language';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
+import type { TextKey } from '../../locales/catalogueTypes';
 import type { IconProps } from '../../icons/iconTypes';
 import {
   AiImageIcon,
@@ -74,7 +75,7 @@ export interface ChatInputProps {
   onCancelEdit: () => void;
 }
 
-const PLACEHOLDER_KEYS: Record<ToolId, string> = {
+const PLACEHOLDER_KEYS: Record<ToolId, TextKey> = {
   create_image: 'messages.input.placeholders.createImage',
   web_search: 'messages.input.placeholders.webSearch',
   think_longer: 'messages.input.placeholders.thinkLonger',
@@ -90,7 +91,7 @@ const TOOL_ICONS: Record<ToolId, { Icon: NamedExoticComponent<IconProps>; size: 
   study_mode: { Icon: StudyModeIcon, size: 21 },
 };
 
-export function placeholderKey(activeTool: ToolId | null): string {
+export function placeholderKey(activeTool: ToolId | null): TextKey {
   return activeTool === null ? 'messages.input.placeholder' : PLACEHOLDER_KEYS[activeTool];
 }
 

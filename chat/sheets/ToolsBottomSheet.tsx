@@ -24,13 +24,14 @@ import {
 } from '../../icons/interfaceIcons';
 import { renderClosingSheetBackdrop } from '../../core/sheets/sheetBackdrop';
 import { useSheet, type SheetHandle } from '../../core/sheets/useSheet';
+import type { TextKey } from '../../locales/catalogueTypes';
 import { TOOL_IDS, toolModel, type ToolId } from '../tools';
 
 const ACTIVE_COLOR = '#0b78ef';
 
 const TOOL_LINE: Record<
   ToolId,
-  { labelKey: string; Icon: NamedExoticComponent<IconProps>; size: number }
+  { labelKey: TextKey; Icon: NamedExoticComponent<IconProps>; size: number }
 > = {
   think_longer: { labelKey: 'tools.options.thinkLonger', Icon: ThinkIcon, size: 24 },
   agent_mode: { labelKey: 'tools.options.agentMode', Icon: CorvaneIcon, size: 24 },

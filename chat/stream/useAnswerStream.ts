@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 import type { Chat, Message } from '../../core/chatRecords';
 import { pageChatStore } from '../../core/chatList';
 import { generateChatTitle } from '../../core/chatTitle';
+import type { Translate } from '../../core/language';
 import { API_BASE_URL } from '../../core/config';
 import { backendHeaders, waitForUserIdentifier } from '../../core/backendRequest';
 import { logEvent } from '../../platform/analytics';
@@ -30,7 +31,7 @@ export interface UseAnswerStreamOptions {
   activeTool: ToolId | null;
   language: string;
   /** Translates the tool status texts ("tools.status.*"). */
-  t: (key: string) => string;
+  t: Translate;
   onNewChat(chat: Chat): void;
   onUpdateChat?(chat: Chat): void;
   /** A failure to show as the page's toast; `persistent` for "storage full". */

@@ -1,5 +1,5 @@
 import type { Translate } from '../../core/language';
-import type { TextKey } from '../../locales/catalogueTypes';
+import type { Catalogue, TextKey } from '../../locales/catalogueTypes';
 import { toolOfFixedModel, type ToolId } from '../tools';
 
 export const MENU_SUGGESTION_TYPES = [
@@ -31,39 +31,63 @@ export interface SuggestionEntry {
 
 export type SuggestionPromptTable = Partial<Record<string, SuggestionEntry>>;
 
-// Examples per type, in the order the table lists them.
-const EXAMPLE_COUNTS: readonly [SuggestionType, number][] = [
-  ['create_image', 4],
-  ['code', 4],
-  ['analyze_images', 4],
-  ['surprise_me', 4],
-  ['brainstorm', 4],
-  ['make_plan', 4],
-  ['get_advice', 4],
-  ['write', 4],
-  ['analyze_data', 4],
-  ['document', 4],
-  ['study_mode', 3],
-  ['web_search', 4],
-  ['agent_mode', 3],
+type PromptTexts = Catalogue['suggestions']['prompts'];
+
+/** The numbers of a type's examples, as the English catalogue holds them ("short_3" is 3). */
+type ExampleNumber<T extends SuggestionType> = T extends SuggestionType
+  ? PromptTexts[T] extends { examples: infer E }
+    ? NumberOf<keyof E>
+    : never
+  : never;
+type NumberOf<K> = K extends `short_${infer N extends number}` ? N : never;
+
+type ExampleKey = {
+  [
+    T in SuggestionType
+  ]: `suggestions.prompts.${T}.examples.${'short' | 'full'}_${ExampleNumber<T>}`;
+}[SuggestionType];
+
+// Examples per type, in the order the table lists them; a number the catalogue lacks fails tsc.
+const EXAMPLES: readonly {
+  [T in SuggestionType]: [T, readonly ExampleNumber<T>[]];
+}[SuggestionType][] = [
+  ['create_image', [1, 2, 3, 4]],
+  ['code', [1, 2, 3, 4]],
+  ['analyze_images', [1, 2, 3, 4]],
+  ['surprise_me', [1, 2, 3, 4]],
+  ['brainstorm', [1, 2, 3, 4]],
+  ['make_plan', [1, 2, 3, 4]],
+  ['get_advice', [1, 2, 3, 4]],
+  ['write', [1, 2, 3, 4]],
+  ['analyze_data', [1, 2, 3, 4]],
+  ['document', [1, 2, 3, 4]],
+  ['study_mode', [1, 2, 3]],
+  ['web_search', [1, 2, 3, 4]],
+  ['agent_mode', [1, 2, 3]],
 ];
+
+// Generic over one row, so each type keeps its own numbers.
+function entryOf<T extends SuggestionType>(
+  t: Translate,
+  [type, numbers]: [T, readonly ExampleNumber<T>[]],
+): SuggestionEntry {
+  const key = (form: 'short' | 'full', number: ExampleNumber<T>) =>
+    `suggestions.prompts.${type}.examples.${form}_${number}` as ExampleKey;
+  return {
+    mainPrompt: t(`suggestions.prompts.${type}.main`),
+    examples: numbers.map((number) => ({
+      shortPrompt: t(key('short', number)),
+      fullPrompt: t(key('full', number)),
+    })),
+  };
+}
 
 export const SEARCH_PREFIX_KEY: TextKey = 'suggestions.prompts.web_search.search_prefix';
 
 /** The prompt table of every suggestion type, in the current language. */
 export function createSuggestionPrompts(t: Translate): Record<SuggestionType, SuggestionEntry> {
   const table = {} as Record<SuggestionType, SuggestionEntry>;
-  for (const [type, count] of EXAMPLE_COUNTS) {
-    const base = `suggestions.prompts.${type}`;
-    const examples: SuggestionExample[] = [];
-    for (let number = 1; number <= count; number += 1) {
-      examples.push({
-        shortPrompt: t(`${base}.examples.short_${number}`),
-        fullPrompt: t(`${base}.examples.full_${number}`),
-      });
-    }
-    table[type] = { mainPrompt: t(`${base}.main`), examples };
-  }
+  for (const row of EXAMPLES) table[row[0]] = entryOf(t, row);
   return table;
 }
 
