@@ -9,21 +9,21 @@ export interface GradientSpec {
 
 /** The colour record every screen reads through `useTheme().theme`. */
 export interface ThemePalette {
-  /** Always "#RRGGBB": screens append two hex digits of opacity. */
+  /** Always "#RRGGBB". */
   background: Color;
   text: Color;
   isDark: boolean;
   chatItemBackground: Color;
   borderColor: Color;
   inputBackground: Color;
-  /** Always "#RRGGBB": screens append two hex digits of opacity. */
+  /** Always "#RRGGBB". */
   placeholderText: Color;
   userMessageBackground: Color;
   modelSelectorBackground: Color;
   categoryContentBackground: Color;
   codeBackground: Color;
   link: Color;
-  /** Always "#RRGGBB": screens append two hex digits of opacity. */
+  /** Always "#RRGGBB". */
   iconColor: Color;
   accentColor: Color;
   borderAccent: Color;

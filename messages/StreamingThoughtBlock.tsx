@@ -6,6 +6,7 @@ import { useLanguage } from '../core/language';
 import type { ThemePalette } from '../core/palettes';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
+import { withAlpha } from '../core/withAlpha';
 import { ArrowForwardIcon } from '../icons/interfaceIcons';
 import { MarkdownBlockSplitter } from './markdown/markdownBlocks';
 import { BoundedTokenizer } from './markdown/boundedTokenizer';
@@ -140,7 +141,7 @@ function StreamingThoughtBlockImpl({
         <View style={styles.body} testID="reasoning-body">
           <View style={styles.gutter}>
             <View style={[styles.dot, { backgroundColor: theme.thoughtText }]} />
-            <View style={[styles.line, { backgroundColor: `${theme.thoughtText}40` }]} />
+            <View style={[styles.line, { backgroundColor: withAlpha(theme.thoughtText, 0.25) }]} />
           </View>
           <View style={styles.text}>
             <MarkdownPieces pieces={pieces} links={links} options={options} />

@@ -8,6 +8,7 @@ import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { renderClosingSheetBackdrop } from '../core/sheets/sheetBackdrop';
 import { KEYBOARD_FOLLOWING_SHEET, SheetTextInput } from '../core/sheets/sheetKeyboard';
 import type { SheetWiring } from '../core/sheets/useSheet';
+import { withAlpha } from '../core/withAlpha';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
 
 // Shared look of the feedback and report sheets.
@@ -133,7 +134,7 @@ export function SheetField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={`${theme.placeholderText}99`}
+      placeholderTextColor={withAlpha(theme.placeholderText, 0.6)}
       style={[
         styles.field,
         {

@@ -137,7 +137,7 @@ describe('CustomDrawer', () => {
     await setup([chat('a'), chat('b'), chat('c')], { currentChatId: 'a' });
     longPress('b');
     const background = (id: string) => StyleSheet.flatten(row(id).props.style).backgroundColor;
-    expect(background('a')).toBe('#00000020');
+    expect(background('a')).toBe('rgba(0, 0, 0, 0.125)');
     expect(background('b')).toBe('#F2F5F6');
     expect(background('c')).toBe('transparent');
   });

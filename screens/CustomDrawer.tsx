@@ -13,6 +13,7 @@ import { FitText } from '../core/FitText';
 import { useLanguage } from '../core/language';
 import { ms, ScaledSheet } from '../core/scaling';
 import { useTheme, type ThemePalette } from '../core/theme';
+import { withAlpha } from '../core/withAlpha';
 import {
   AccountIcon,
   DeleteIcon,
@@ -66,7 +67,7 @@ const ChatRow = memo(function ChatRow({
         styles.chatRow,
         {
           backgroundColor: isCurrent
-            ? `${theme.iconColor}20`
+            ? withAlpha(theme.iconColor, 0.125)
             : pressed || isMenuOpen
               ? theme.modelSelectorBackground
               : 'transparent',
@@ -326,7 +327,7 @@ export function CustomDrawer({
               outlineColor={theme.borderColor}
               activeOutlineColor={theme.iconColor}
               cursorColor={theme.iconColor}
-              selectionColor={`${theme.iconColor}40`}
+              selectionColor={withAlpha(theme.iconColor, 0.25)}
               style={{ backgroundColor: theme.chatInputBackground }}
               theme={{
                 colors: {

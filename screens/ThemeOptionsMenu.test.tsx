@@ -7,7 +7,7 @@ import { LanguageProvider } from '../core/language';
 import { themeStorage } from '../core/storage';
 import { ThemeProvider, useTheme } from '../core/theme';
 import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
-import { accentOptions, withOpacity } from './accentOptions';
+import { accentOptions } from './accentOptions';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
 
 const themeStore = getMemoryStore('theme-storage');
@@ -56,14 +56,6 @@ describe('accent options', () => {
       accentColor: '#FFFFFF',
     });
     expect(light[5]).toMatchObject({ gradient: ['#9DDCFE', '#007AFF'], accentColor: '#9DDCFE' });
-  });
-
-  it.each([
-    ['#9b87f5', 'rgba(155, 135, 245, 0.16)'],
-    ['#FFFFFF', 'rgba(255, 255, 255, 0.16)'],
-    ['#000000', 'rgba(0, 0, 0, 0.16)'],
-  ])('%s at 16 %% is %s', (hex, rgba) => {
-    expect(withOpacity(hex, 0.16)).toBe(rgba);
   });
 });
 

@@ -16,8 +16,9 @@ import {
   useTheme,
   type ThemePalette,
 } from '../core/theme';
+import { withAlpha } from '../core/withAlpha';
 import { CheckIcon, UncheckedIcon } from '../icons/interfaceIcons';
-import { accentOptions, withOpacity, type AccentOption } from './accentOptions';
+import { accentOptions, type AccentOption } from './accentOptions';
 
 export interface ThemeOptionsMenuProps {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
@@ -49,7 +50,7 @@ function AccentRow({
         selected
           ? {
               borderColor: option.accentColor,
-              backgroundColor: withOpacity(option.accentColor, 0.16),
+              backgroundColor: withAlpha(option.accentColor, 0.16),
             }
           : { borderColor: theme.borderColor, backgroundColor: theme.chatItemBackground },
       ]}

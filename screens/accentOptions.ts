@@ -48,9 +48,3 @@ export function accentOptions(t: (key: TextKey) => string, isDark: boolean): Acc
     })),
   ];
 }
-
-/** "#RRGGBB" at an opacity, as an "rgba(r, g, b, a)" colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}

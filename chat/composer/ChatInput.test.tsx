@@ -6,7 +6,6 @@ import type { TextInput } from 'react-native';
 import { LanguageProvider } from '../../core/language';
 import { ChatInput, placeholderKey, type ChatInputProps } from './ChatInput';
 import { documentFormatLabel, type ComposerDocument } from './composerAttachments';
-import { placeholderColor, selectionColor } from './inputColors';
 
 type Overrides = Partial<ChatInputProps> & {
   initialText?: string;
@@ -234,22 +233,10 @@ describe('ChatInput look', () => {
     expect(placeholderKey(tool)).toBe(key);
   });
 
-  it.each([
-    ['#888888', '#888888CC'],
-    ['#88888844', '#888888CC'],
-    ['rgba(1, 2, 3, 0.5)', 'rgba(1, 2, 3, 0.8)'],
-    ['red', 'redCC'],
-    ['', undefined],
-  ])('placeholder colour of %j is %j', (input, output) => {
-    expect(placeholderColor(input)).toBe(output);
-  });
-
-  it.each([
-    ['#0b78ef', false, 'rgba(11, 120, 239, 0.2)'],
-    ['#FFFFFF', true, 'rgba(255, 255, 255, 0.35)'],
-    ['rgba(0, 0, 0, 1)', true, 'rgba(0, 0, 0, 1)'],
-  ])('selection colour of %j (dark %j) is %j', (color, isDark, output) => {
-    expect(selectionColor(color, isDark)).toBe(output);
+  it('fades the placeholder to 80 % and highlights a selection in the accent at 20 %', () => {
+    setup();
+    expect(field().props.placeholderTextColor).toBe('rgba(136, 136, 136, 0.8)');
+    expect(field().props.selectionColor).toBe('rgba(0, 0, 0, 0.2)');
   });
 
   it.each([

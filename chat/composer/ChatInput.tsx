@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '../../core/language';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
+import { withAlpha } from '../../core/withAlpha';
 import type { TextKey } from '../../locales/catalogueTypes';
 import type { IconProps } from '../../icons/iconTypes';
 import {
@@ -33,10 +34,11 @@ import {
   ToolsIcon,
   WebSearchIcon,
 } from '../../icons/interfaceIcons';
+import { selectionHighlight } from '../sheets/selectionHighlight';
 import { AttachmentStrip } from './AttachmentStrip';
 import type { ToolId } from '../tools';
 import type { ComposerDocument, ComposerImage } from './composerAttachments';
-import { placeholderColor, selectionColor, toolColors } from './inputColors';
+import { toolColors } from './inputColors';
 import { useVoiceInput } from './useVoiceInput';
 import { VoiceControls } from './VoiceControls';
 
@@ -278,8 +280,8 @@ function ChatInputImpl(props: ChatInputProps) {
             scrollEnabled={inputHeight >= MAX_INPUT_HEIGHT}
             onContentSizeChange={onContentSizeChange}
             placeholder={t(placeholderKey(activeTool))}
-            placeholderTextColor={placeholderColor(theme.placeholderText)}
-            selectionColor={selectionColor(theme.accentColor || tool.color, isDark)}
+            placeholderTextColor={withAlpha(theme.placeholderText, 0.8)}
+            selectionColor={selectionHighlight(theme.accentColor, tool.color, isDark)}
             cursorColor={theme.accentColor || tool.color}
             textAlignVertical="top"
             style={[styles.field, WEB_NO_FOCUS_RING, { height: inputHeight, color: theme.text }]}

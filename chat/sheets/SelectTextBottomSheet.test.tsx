@@ -13,13 +13,15 @@ describe('selectionHighlight', () => {
     ['#FFFFFF', true, 'rgba(255, 255, 255, 0.35)'],
     ['#000000', false, 'rgba(0, 0, 0, 0.2)'],
     ['#1a7F3c', false, 'rgba(26, 127, 60, 0.2)'],
+    ['#0b78ef', false, 'rgba(11, 120, 239, 0.2)'],
     ['red', true, 'red'],
-    ['#FFF', false, '#FFF'],
+    ['#FFF', false, 'rgba(255, 255, 255, 0.2)'],
+    ['rgba(0, 0, 0, 1)', true, 'rgba(0, 0, 0, 0.35)'],
   ])('accent %j, dark %j gives %j', (accent, isDark, expected) => {
     expect(selectionHighlight(accent, '#111111', isDark)).toBe(expected);
   });
 
-  it('falls back to the text colour without an accent', () => {
+  it('falls back to the given colour without an accent', () => {
     expect(selectionHighlight('', '#0a0b0c', true)).toBe('rgba(10, 11, 12, 0.35)');
   });
 });

@@ -19,6 +19,7 @@ import { useLanguage } from '../../core/language';
 import { openOutsideLink } from '../../core/safeLinks';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
+import { withAlpha } from '../../core/withAlpha';
 import { AppIcon } from '../../icons/brandIcons';
 import { StarFillIcon } from '../../icons/illustrations';
 import { LaurelWreathIcon } from '../../icons/interfaceIcons';
@@ -160,9 +161,9 @@ export function FirstSlide() {
 
   const stripeColors = [
     'transparent',
-    `${theme.background}30`,
+    withAlpha(theme.background, 0.19),
     theme.background,
-    `${theme.background}30`,
+    withAlpha(theme.background, 0.19),
     'transparent',
   ] as const;
 

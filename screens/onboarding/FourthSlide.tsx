@@ -14,6 +14,7 @@ import Animated, {
 import { useLanguage } from '../../core/language';
 import { ms, ScaledSheet } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
+import { withAlpha } from '../../core/withAlpha';
 import { StarFillIcon } from '../../icons/illustrations';
 import { ContinueButton } from './ContinueButton';
 import { SlideFrame } from './SlideFrame';
@@ -101,11 +102,11 @@ export function FourthSlide() {
         </Animated.View>
         {/* Soft edges, so cards slide in and out of view instead of being cut. */}
         <LinearGradient
-          colors={[theme.background, `${theme.background}00`]}
+          colors={[theme.background, withAlpha(theme.background, 0)]}
           style={[styles.edge, styles.topEdge]}
         />
         <LinearGradient
-          colors={[`${theme.background}00`, theme.background]}
+          colors={[withAlpha(theme.background, 0), theme.background]}
           style={[styles.edge, styles.bottomEdge]}
         />
       </View>
