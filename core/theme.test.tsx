@@ -66,6 +66,7 @@ describe('ThemeProvider', () => {
     const { result } = renderHook(useTheme, { wrapper });
     act(() => result.current.toggleAccentTheme('gold'));
     expect(result.current.theme.accentColor).toBe(goldAccent.accentColor);
+    // @ts-expect-error only untyped code can pass a key that is none of the seven
     act(() => result.current.toggleAccentTheme('sunset'));
     expect(result.current.accentTheme).toBe('sunset');
     expect(result.current.theme).toBe(lightTheme);

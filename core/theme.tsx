@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { DEFAULT_ACCENT_THEME, isAccentKey, lightTheme, mergePalette } from './palettes';
-import type { ThemePalette } from './palettes';
+import type { AccentThemeKey, ThemePalette } from './palettes';
 import { themeStorage } from './storage';
 
 export {
@@ -38,10 +38,10 @@ export const USER_CHOSEN_THEME_STORAGE_KEY = 'userChosenTheme';
 export interface ThemeContextValue {
   theme: ThemePalette;
   isDark: boolean;
-  /** The active accent key; a key that is none of the seven renders as "default". */
-  accentTheme: string;
+  /** The active accent key; one that is none of the seven (from untyped code) renders as "default". */
+  accentTheme: AccentThemeKey;
   /** Sets the active accent in memory only: the accent menu stores it first. */
-  toggleAccentTheme: (key: string) => void;
+  toggleAccentTheme: (key: AccentThemeKey) => void;
 }
 
 const noop = () => {};
@@ -56,7 +56,7 @@ const DEFAULT_THEME_CONTEXT: ThemeContextValue = {
 const ThemeContext = createContext<ThemeContextValue>(DEFAULT_THEME_CONTEXT);
 
 /** The stored accent, honoured only when the user picked it in the accent menu. */
-export function loadStoredAccent(): string {
+export function loadStoredAccent(): AccentThemeKey {
   try {
     const key = themeStorage.getString(ACCENT_THEME_STORAGE_KEY);
     const chosen = themeStorage.getString(USER_CHOSEN_THEME_STORAGE_KEY);
@@ -71,9 +71,9 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const isDark = useColorScheme() === 'dark';
   // The store reads synchronously, so the stored accent is there from the first frame
   // (no flash of the default colours before it is applied).
-  const [accentTheme, setAccentTheme] = useState<string>(loadStoredAccent);
+  const [accentTheme, setAccentTheme] = useState<AccentThemeKey>(loadStoredAccent);
 
-  const toggleAccentTheme = useCallback((key: string) => setAccentTheme(key), []);
+  const toggleAccentTheme = useCallback((key: AccentThemeKey) => setAccentTheme(key), []);
 
   const theme = useMemo(() => mergePalette(isDark, accentTheme), [isDark, accentTheme]);
   const value = useMemo<ThemeContextValue>(

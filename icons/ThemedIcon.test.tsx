@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mergePalette } from '../core/palettes';
-import type { ThemeContextValue } from '../core/theme';
+import type { AccentThemeKey, ThemeContextValue } from '../core/theme';
 import * as brandIcons from './brandIcons';
 import { buildIconDrawing } from './iconDrawing';
 import * as interfaceIcons from './interfaceIcons';
@@ -21,7 +21,7 @@ jest.mock('react-native-svg', () => {
 const { SvgXml } = jest.requireMock('react-native-svg') as { SvgXml: jest.Mock };
 const build = buildIconDrawing as jest.Mock;
 
-function themed(isDark: boolean, accent: string): ThemeContextValue {
+function themed(isDark: boolean, accent: AccentThemeKey): ThemeContextValue {
   return {
     theme: mergePalette(isDark, accent),
     isDark,

@@ -1,3 +1,4 @@
+import type { AccentThemeKey } from '../core/palettes';
 import type { IconDefinition } from './iconTypes';
 
 /** The gradient id the documents are written against; no document uses it itself. */
@@ -8,7 +9,7 @@ const LIGHT_GRADIENT_END = '#2A2A2A';
 
 /** The part of the theme that decides an icon's paint. */
 export interface IconTheme {
-  accentTheme: string;
+  accentTheme: AccentThemeKey;
   useGradient: boolean;
   accentColor: string;
   isDark: boolean;

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { LanguageProvider } from '../core/language';
 import { themeStorage } from '../core/storage';
-import { ThemeProvider, useTheme } from '../core/theme';
+import { ThemeProvider, useTheme, type AccentThemeKey } from '../core/theme';
 import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
 import { accentOptions } from './accentOptions';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
@@ -16,7 +16,7 @@ const t = (key: string) => key;
 beforeEach(() => resetMemoryStores());
 afterEach(() => jest.restoreAllMocks());
 
-function setup(currentTheme = 'default') {
+function setup(currentTheme: AccentThemeKey = 'default') {
   const ref = createRef<BottomSheetModal>();
   const onThemeSelect = jest.fn();
   render(
@@ -101,7 +101,8 @@ describe('ThemeOptionsMenu', () => {
     expect(isChecked('purple')).toBe(true);
 
     screen.unmount();
-    setup('neon');
+    // A key that is none of the seven, as untyped code may still hand the theme.
+    setup('neon' as AccentThemeKey);
     const checked = ['default', 'purple', 'gold', 'nature', 'terracotta', 'ocean', 'orchid'].filter(
       isChecked,
     );

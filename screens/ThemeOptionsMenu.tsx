@@ -14,6 +14,7 @@ import {
   ACCENT_THEME_STORAGE_KEY,
   USER_CHOSEN_THEME_STORAGE_KEY,
   useTheme,
+  type AccentThemeKey,
   type ThemePalette,
 } from '../core/theme';
 import { withAlpha } from '../core/withAlpha';
@@ -22,8 +23,8 @@ import { accentOptions, type AccentOption } from './accentOptions';
 
 export interface ThemeOptionsMenuProps {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
-  currentTheme: string;
-  onThemeSelect: (key: string) => void;
+  currentTheme: AccentThemeKey;
+  onThemeSelect: (key: AccentThemeKey) => void;
 }
 
 const MAX_CONTENT_HEIGHT = 800;
@@ -90,7 +91,7 @@ export function ThemeOptionsMenu({
   useSheetBackAction(isOpen, () => bottomSheetRef.current?.dismiss());
 
   const select = useCallback(
-    (key: string) => {
+    (key: AccentThemeKey) => {
       try {
         themeStorage.set(ACCENT_THEME_STORAGE_KEY, key);
         themeStorage.set(USER_CHOSEN_THEME_STORAGE_KEY, 'true');

@@ -1,9 +1,9 @@
-import type { ThemePalette } from '../../core/palettes';
+import type { AccentThemeKey, ThemePalette } from '../../core/palettes';
 
 /** The tool chip's colour and background. */
 export function toolColors(
   theme: ThemePalette,
-  accentTheme: string,
+  accentTheme: AccentThemeKey,
 ): { color: string; background: string } {
   if (accentTheme === 'default' || !theme.useGradient) {
     return theme.isDark
