@@ -128,7 +128,7 @@ export function FifthSlide({ onComplete }: { onComplete: CompletionCallback }) {
         withTiming(0, { duration: 450, easing: ENTRANCE_EASING }),
       );
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values keep their identity; `animations` is only a new array around them
   }, []);
 
   const chooseGoal = (id: string) => {

@@ -130,7 +130,7 @@ export function FirstSlide() {
     );
     appIconOpacity.value = withDelay(4000, withTiming(1, { duration: 400, easing: ICON_EASING }));
     appIconScale.value = withDelay(4000, withTiming(1, { duration: 400, easing: ICON_EASING }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values keep their identity; `starScales` is only a new array around them
   }, []);
 
   const iconBoxStyle = useAnimatedStyle(() => ({

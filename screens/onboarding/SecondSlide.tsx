@@ -145,8 +145,7 @@ export function SecondSlide() {
     workBox.value = withDelay(400, withTiming(1, BOX_TIMING));
     funCard.value = withDelay(600, withSpring(1, CARD_SPRING));
     funBox.value = withDelay(700, withTiming(1, BOX_TIMING));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [educationLabel, educationBox, workCard, workBox, funCard, funBox]);
 
   return (
     <SlideFrame testID="onboarding-second-slide" translucentStatusBar>

@@ -146,8 +146,16 @@ export function ThirdSlide() {
         }),
       ),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [texts.firstAnswer, texts.secondAnswer]);
+  }, [
+    texts.firstAnswer,
+    texts.secondAnswer,
+    firstUserMessage,
+    firstAIIcon,
+    firstAIMessage,
+    secondUserMessage,
+    secondAIIcon,
+    secondAIMessage,
+  ]);
 
   return (
     <SlideFrame testID="onboarding-third-slide" translucentStatusBar>
