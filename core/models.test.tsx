@@ -5,7 +5,8 @@ import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
 import { BUILT_IN_MODEL_CATALOG } from './builtInModels';
 import { fetchRemoteModelCatalog } from './modelCatalogFetch';
 import type { RemoteModelCatalogEntry } from './modelCatalogFetch';
-import { ModelProvider, useModel, useThinkLongerModelId } from './models';
+import { getThinkLongerModelId } from './modelCatalog';
+import { ModelProvider, useModel } from './models';
 
 jest.mock('./modelCatalogFetch', () => ({ fetchRemoteModelCatalog: jest.fn() }));
 const fetchMock = jest.mocked(fetchRemoteModelCatalog);
@@ -38,7 +39,13 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 function renderModel() {
-  return renderHook(() => ({ ...useModel(), thinkLonger: useThinkLongerModelId() }), { wrapper });
+  return renderHook(
+    () => {
+      const model = useModel();
+      return { ...model, thinkLonger: getThinkLongerModelId(model.modelCatalog) };
+    },
+    { wrapper },
+  );
 }
 
 const ids = (catalog: readonly { id: string }[]) => catalog.map((entry) => entry.id);

@@ -15,7 +15,6 @@ import {
   DEFAULT_MODEL_STORAGE_KEY,
   MODEL_CATALOG_STORAGE_KEY,
   chooseDefaultModel,
-  getThinkLongerModelId,
   normalizeCatalog,
   parseStoredCatalog,
   resolveDefaultModel,
@@ -142,10 +141,4 @@ export function ModelProvider({ children }: { children: ReactNode }) {
 /** The nearest provider's value; without one, the built-in catalogue and the standard default. */
 export function useModel(): ModelContextValue {
   return useContext(ModelContext);
-}
-
-/** The model the think-longer tool selects in the current catalogue. */
-export function useThinkLongerModelId(): string {
-  const { modelCatalog } = useModel();
-  return useMemo(() => getThinkLongerModelId(modelCatalog), [modelCatalog]);
 }

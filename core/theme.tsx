@@ -7,10 +7,7 @@ import type { AccentThemeKey, ThemePalette } from './palettes';
 import { themeStorage } from './storage';
 
 export {
-  ACCENT_KEYS,
-  ACCENT_THEME_KEYS,
   DEFAULT_ACCENT_THEME,
-  accentPalettes,
   darkTheme,
   goldAccent,
   isAccentKey,
@@ -22,14 +19,7 @@ export {
   purpleAccent,
   terracottaAccent,
 } from './palettes';
-export type {
-  AccentKey,
-  AccentPalette,
-  AccentThemeKey,
-  Color,
-  GradientSpec,
-  ThemePalette,
-} from './palettes';
+export type { AccentPalette, AccentThemeKey, ThemePalette } from './palettes';
 
 /** Keys the accent menu writes in the theme store. */
 export const ACCENT_THEME_STORAGE_KEY = 'accentTheme';

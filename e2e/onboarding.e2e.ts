@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SLIDE_TEST_IDS as SLIDES } from '../screens/onboarding/slideTestIds';
+import { SLIDE_TEST_IDS as SLIDES } from '../screens/onboarding/testing/slideTestIds';
 import { openApp, type AppSession } from './harness';
 
 let app: AppSession | undefined;

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { translations } from '../core/languageRegistry';
-import { SLIDE_TEST_IDS as SLIDES } from '../screens/onboarding/slideTestIds';
+import { SLIDE_TEST_IDS as SLIDES } from '../screens/onboarding/testing/slideTestIds';
 import { openApp, seedStore, type AppSession } from './harness';
 import { drawnTexts, type DrawnText } from './textCuts';
 

@@ -1,5 +1,5 @@
 import en from './en/index';
-import { validateCatalogue } from './validateCatalogue';
+import { validateCatalogue } from './testing/validateCatalogue';
 import { translations } from '../core/languageRegistry';
 import type { TextKey } from './catalogueTypes';
 import { englishTexts } from './testing/catalogueTexts';

@@ -30,9 +30,6 @@ function rate(tiers: Tiers, queued: number): number {
   return tiers[tiers.length - 1][1];
 }
 
-export const reasoningRate = (queued: number): number => rate(REASONING_TIERS, queued);
-export const contentRate = (queued: number): number => rate(CONTENT_TIERS, queued);
-
 /** Ticks the table's pace needs to show `queued` units. */
 function ticksToShow(tiers: Tiers, queued: number): number {
   let ticks = 0;

@@ -7,7 +7,7 @@ import { engineTextFor } from '../testing/engineText';
 import { textMarks } from '../testing/textMarks';
 import pt from '../pt/index';
 import { textLeaves, type TextTree } from '../textTree';
-import { validateCatalogue } from '../validateCatalogue';
+import { validateCatalogue } from '../testing/validateCatalogue';
 
 // Through the engine, as the screens do: a key missing here would fall back to English, never
 // to Portuguese.

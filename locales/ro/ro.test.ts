@@ -6,7 +6,7 @@ import { englishTexts } from '../testing/catalogueTexts';
 import { engineTextFor } from '../testing/engineText';
 import { textMarks } from '../testing/textMarks';
 import { textLeaves } from '../textTree';
-import { validateCatalogue } from '../validateCatalogue';
+import { validateCatalogue } from '../testing/validateCatalogue';
 
 const text = engineTextFor('ro');
 

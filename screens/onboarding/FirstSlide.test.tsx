@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { FirstSlide, openPage } from './FirstSlide';
-import { advance, opacityOf, renderSlide, transformOf } from './onboardingTestUtils';
+import { advance, opacityOf, renderSlide, transformOf } from './testing/onboardingTestUtils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import english from '../../locales/en';
 import { FourthSlide, REVIEW_KEYS } from './FourthSlide';
-import { advance, renderSlide, textPieces, transformOf } from './onboardingTestUtils';
+import { advance, renderSlide, textPieces, transformOf } from './testing/onboardingTestUtils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

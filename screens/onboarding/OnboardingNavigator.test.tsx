@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { storage } from '../../core/storage';
 import { getMemoryStore } from '../../platform/memoryKvEngine';
 import { OnboardingNavigator } from './OnboardingNavigator';
-import { advance, opacityOf, renderWithProviders } from './onboardingTestUtils';
-import { SLIDE_TEST_IDS as SLIDES } from './slideTestIds';
+import { advance, opacityOf, renderWithProviders } from './testing/onboardingTestUtils';
+import { SLIDE_TEST_IDS as SLIDES } from './testing/slideTestIds';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -51,5 +51,3 @@ export function OnboardingNavigator({ onComplete }: OnboardingNavigatorProps) {
     </NavigationIndependentTree>
   );
 }
-
-export default OnboardingNavigator;

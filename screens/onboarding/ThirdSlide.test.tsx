@@ -9,7 +9,7 @@ import {
   opacityOfTestId,
   renderSlide,
   textPieces,
-} from './onboardingTestUtils';
+} from './testing/onboardingTestUtils';
 import { ThirdSlide } from './ThirdSlide';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { advance, opacityOf, textPieces } from './onboardingTestUtils';
+import { advance, opacityOf, textPieces } from './testing/onboardingTestUtils';
 import { WordByWordText } from './WordByWordText';
 
 beforeEach(() => jest.useFakeTimers());

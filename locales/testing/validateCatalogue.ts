@@ -1,4 +1,4 @@
-import en from './en/index';
+import en from '../en/index';
 
 export interface ValidateOptions {
   /** Accept missing keys: for a catalogue that is still being filled. */

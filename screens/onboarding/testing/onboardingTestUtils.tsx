@@ -6,8 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { LanguageProvider } from '../../core/language';
-import { ThemeProvider } from '../../core/theme';
+import { LanguageProvider } from '../../../core/language';
+import { ThemeProvider } from '../../../core/theme';
 
 export async function renderWithProviders(ui: ReactElement) {
   const view = render(

@@ -1,4 +1,4 @@
-import en from './en/index';
+import en from '../en/index';
 import { validateCatalogue } from './validateCatalogue';
 
 type Tree = Record<string, unknown>;
