@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Text, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isLoadableImage } from '../../core/safeLinks';
 import { decodeEntities, htmlAsText } from './htmlText';
@@ -82,15 +89,52 @@ export class InlineTextRenderer extends KeyedRenderer {
     return (
       <MarkdownTable
         key={this.getKey()}
-        header={header}
-        rowGroups={groupRows(rows)}
+        header={header.map((cell) => this.cellLine(cell))}
+        rowGroups={groupRows(rows.map((row) => row.map((cell) => this.cellLine(cell))))}
         tableStyle={tableStyle}
         rowStyle={rowStyle}
         cellStyle={cellStyle}
       />
     );
   }
+
+  /**
+   * The library hands a cell's inline pieces over side by side, and a cell stacks its
+   * children, so "`code` and **bold** words" would stand on three lines: runs of text
+   * become one line, aligned as the column is.
+   */
+  private cellLine(pieces: ReactNode[]): ReactNode[] {
+    const line: ReactNode[] = [];
+    let run: TextElement[] = [];
+    const flush = () => {
+      if (run.length > 1) {
+        const { textAlign } = StyleSheet.flatten(run[0].props.style) ?? {};
+        line.push(
+          <Text
+            key={this.getKey()}
+            selectable={false}
+            style={textAlign ? { textAlign } : undefined}
+          >
+            {run}
+          </Text>,
+        );
+      } else line.push(...run);
+      run = [];
+    };
+    for (const piece of pieces) {
+      if (isText(piece)) run.push(piece);
+      else {
+        flush();
+        line.push(piece);
+      }
+    }
+    flush();
+    return line;
+  }
 }
+
+type TextElement = ReactElement<{ style?: StyleProp<TextStyle> }>;
+const isText = (node: ReactNode): node is TextElement => isValidElement(node) && node.type === Text;
 
 /** The plain text inside drawn elements: the label of a link whose children are styled. */
 export function plainTextOf(node: ReactNode): string {

@@ -215,6 +215,11 @@ describe('faithful text', () => {
     ['a reference in a code span, kept as written', 'write `&amp;` for &amp;', 'write &amp; for &'],
     ['an escaped ampersand', '\\&amp; stays', '&amp; stays'],
     ['an escape in a heading', '# a \\* b', 'a * b'],
+    [
+      'emphasis after a code span',
+      'Run `npm test` to **check** it, _twice_',
+      'Run npm test to check it, twice',
+    ],
   ])('keeps %s', (_case, text, expected) => {
     show({ text });
     expect(drawnText()).toBe(expected);
@@ -277,6 +282,15 @@ describe('looks', () => {
     for (const label of ['docs', 'npm', 'notes', 'yarn']) {
       expect(flat(screen.getByText(label)).fontStyle).not.toBe('italic');
     }
+  });
+
+  it("draws a table cell as one line of text, code and words together, in its column's alignment", () => {
+    show({ text: '| # | Note |\n|--:|:--|\n| 1 | `code-1` and a **short** note |\n' });
+    const cell = screen.getByText('code-1 and a short note');
+    expect(flat(cell).textAlign).toBe('left');
+    expect(flat(screen.getByText('code-1')).fontFamily).toBeTruthy();
+    show({ text: '| n |\n|--:|\n| `x` y |\n' });
+    expect(flat(screen.getByText('x y')).textAlign).toBe('right');
   });
 
   it('loads only https images in the reasoning too', () => {

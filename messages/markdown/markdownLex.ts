@@ -6,6 +6,38 @@ export type MarkdownLinks = Links;
 
 const MAX_BRACKETS = 2000;
 
+/**
+ * Before it looks for emphasis the library masks code spans and links, with a pattern it
+ * splices together from two literals that name their groups. The phone's bundler (and
+ * Jest) turn named groups into numbered ones literal by literal, so the code-span half ends
+ * up referring to the link half's group and masks everything after a code span: "`npm` is
+ * **fast**" kept its stars. The same pattern is built here from text, which nothing
+ * rewrites; where the library's own still names its groups (the web) it is kept.
+ */
+type InlineRules = BoundedTokenizer['rules']['inline'];
+const soundRules = new WeakMap<InlineRules, InlineRules>();
+
+function withSoundMask(tokenizer: BoundedTokenizer): void {
+  const inline = tokenizer.rules.inline;
+  let sound = soundRules.get(inline);
+  if (!sound) {
+    const { source } = inline.blockSkip;
+    if (source.includes('\\k<')) sound = inline;
+    else {
+      const beforeCode = source.includes('(?<!`)()') ? '(?<!`)()' : '(^^|[^`])';
+      const blockSkip = new RegExp(
+        String.raw`\[(?:[^\[\]\`]|(\`+)[^\`]+\1(?!\`))*?\]\((?:\\[\s\S]|[^\\\(\)]|\((?:\\[\s\S]|[^\\\(\)])*\))*\)|` +
+          beforeCode +
+          String.raw`(\`+)[^\`]+\3(?!\`)|<(?! )[^<>]*?>`,
+        'g',
+      );
+      sound = { ...inline, blockSkip };
+    }
+    soundRules.set(inline, sound);
+  }
+  tokenizer.rules = { ...tokenizer.rules, inline: sound };
+}
+
 function bracketCount(text: string): number {
   let count = 0;
   for (
@@ -31,6 +63,7 @@ export function lexMarkdown(
 ): Token[] {
   tokenizer.begin(text.length);
   const lexer = new Lexer({ gfm: true, tokenizer });
+  withSoundMask(tokenizer);
   Object.assign(lexer.tokens.links, links);
   // The tokenizer learns which inline text its rules are reading, to search it only once.
   // Before reading one, the library looks for references through the whole text, which
