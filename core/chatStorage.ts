@@ -1,12 +1,7 @@
 import type { Chat, ChatMetadata, Message } from './chatRecords';
 import { chatStorage } from './storage';
 import { isStorageFullError } from './storageFailure';
-import {
-  readStoredChatIds,
-  readStoredMessages,
-  readStoredMetadata,
-  storedTime,
-} from './storedChats';
+import { readStoredChatIds, readStoredMessages, readStoredMetadata } from './storedChats';
 
 const CHAT_IDS_KEY = 'chatIds';
 const METADATA_PREFIX = 'chat_metadata_';
@@ -175,9 +170,8 @@ export class ChatStorage {
       const id = key.slice(METADATA_PREFIX.length);
       if (listed.has(id)) continue;
       try {
-        const metadata = parseJson(chatStorage.getString(key));
-        if (readStoredMetadata(metadata, []) === null) continue;
-        found.push({ id, updatedAt: storedTime((metadata as ChatMetadata).updatedAt) ?? 0 });
+        const details = readStoredMetadata(parseJson(chatStorage.getString(key)), []);
+        if (details) found.push({ id, updatedAt: details.updatedAt ?? 0 });
       } catch {
         // an unreadable record stays where it is
       }

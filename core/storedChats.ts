@@ -24,7 +24,7 @@ const textOrUndefined = (value: unknown): string | undefined =>
 const MAX_TIME = 8.64e15;
 
 /** A time in epoch milliseconds, or undefined when it is none (0 counts as none). */
-export function storedTime(value: unknown): number | undefined {
+function storedTime(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= MAX_TIME
     ? value
     : undefined;
