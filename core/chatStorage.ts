@@ -41,9 +41,9 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
-/** The same messages, item for item: the store already holds this list. */
-function sameMessages(a: readonly Message[], b: readonly Message[]): boolean {
-  return a.length === b.length && a.every((message, index) => message === b[index]);
+/** The same items in the same order: the store already holds this list. */
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
 function copyChat(chat: Chat): Chat {
@@ -109,7 +109,7 @@ export class ChatStorage {
   ): { messages: Message[]; written: boolean; complete: boolean } {
     const cached = ChatStorage.chatCache.get(chatId)?.messages;
     // Each change is written once: a list the store already holds is not written again.
-    if (cached && sameMessages(cached, messages)) {
+    if (cached && sameItems(cached, messages)) {
       return { messages: cached, written: true, complete: true };
     }
     const key = messagesKey(chatId);
@@ -182,9 +182,7 @@ export class ChatStorage {
   static saveChatIds(chatIds: string[]): WriteResult {
     ChatStorage.lastWriteError = undefined;
     const cached = ChatStorage.chatIdsCache;
-    if (cached && cached.length === chatIds.length && cached.every((id, i) => id === chatIds[i])) {
-      return { stored: true };
-    }
+    if (cached && sameItems(cached, chatIds)) return { stored: true };
     if (ChatStorage.safeSet(CHAT_IDS_KEY, JSON.stringify(chatIds))) {
       ChatStorage.chatIdsCache = chatIds;
       return { stored: true };
