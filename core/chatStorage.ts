@@ -1,7 +1,7 @@
 import type { Chat, ChatMetadata, Message } from './chatRecords';
 import { chatStorage } from './storage';
 import { isStorageFullError } from './storageFailure';
-import { readStoredChatIds, readStoredMessages, readStoredMetadata } from './storedChats';
+import { isFields, readStoredChatIds, readStoredMessages, readStoredMetadata } from './storedChats';
 
 const CHAT_IDS_KEY = 'chatIds';
 const METADATA_PREFIX = 'chat_metadata_';
@@ -265,7 +265,7 @@ export class ChatStorage {
     ChatStorage.lastWriteError = undefined;
     const text = chatStorage.getString(metadataKey(chatId));
     const metadata = parseJson(text);
-    if (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata)) {
+    if (!isFields(metadata)) {
       const error = new Error(`Chat ${chatId} is not stored`);
       return { ...writeFailure(error), complete: false };
     }

@@ -14,7 +14,8 @@ import {
 
 type Fields = Record<string, unknown>;
 
-const isFields = (value: unknown): value is Fields =>
+/** A JSON object: not null, not a list. */
+export const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrUndefined = (value: unknown): string | undefined =>
