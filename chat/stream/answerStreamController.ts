@@ -600,22 +600,8 @@ export class AnswerStreamController {
     this.breakOff(request);
   }
 
-  /** Whether any part of an answer has arrived: text, reasoning or an image. */
-  private hasArrived(): boolean {
-    return (
-      this.receivedContent !== '' ||
-      this.shownReasoning !== '' ||
-      this.queues.reasoningLength > 0 ||
-      this.receivedImage !== null
-    );
-  }
-
   /** A broken stream: what arrived is kept as Stop keeps it, and the failure still shows. */
   private breakOff(request: StreamRequest): void {
-    if (!this.hasArrived()) {
-      this.fail(request);
-      return;
-    }
     this.endEarly(request, 'failed');
     this.toast(TOAST_KEYS.requestFailed);
   }
