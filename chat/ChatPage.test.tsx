@@ -93,7 +93,7 @@ describe('ChatPage', () => {
 
   it('shows the engine toasts in the current language', () => {
     setup();
-    act(() => mockOptions.onToast('chat.errors.request.failed', false));
+    act(() => mockOptions.onToast('chat.errors.request.failed'));
     expect(screen.getByText('Request failed. Please try again.')).toBeTruthy();
   });
 

@@ -158,7 +158,7 @@ function ChatPageImpl(props: ChatPageProps) {
     language,
     t,
     onNewChat: (chat) => latest.current.onNewChat(chat),
-    onToast: (key, persistent) => showToast(t(key), persistent),
+    onToast: (key) => showToast(t(key)),
     onAnswerKept: () => void rating.onAnswerKept(),
     onRequestStart: () => setSources([]),
   });

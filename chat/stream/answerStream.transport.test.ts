@@ -59,7 +59,7 @@ function setUp() {
   return createHarness({ createClient: transport, deps: { baseUrl: server.url } });
 }
 
-const FAILED_TOAST = [{ key: 'chat.errors.request.failed', persistent: false }];
+const FAILED_TOAST = ['chat.errors.request.failed'];
 
 describe('the answer stream over real HTTP', () => {
   it.each([

@@ -272,7 +272,7 @@ describe('sending', () => {
       },
     });
     await h.controller.send({ text: 'Hello' });
-    expect(h.toasts).toEqual([{ key: 'chat.errors.request.problem', persistent: false }]);
+    expect(h.toasts).toEqual(['chat.errors.request.problem']);
     expect(crashLines()).toEqual(['Error sending message']);
     expect(h.state).toMatchObject({
       isStreaming: false,
@@ -440,7 +440,7 @@ describe('pacing', () => {
       streamingMessage: null,
       outcome: 'failed',
     });
-    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    expect(h.toasts).toEqual(['chat.errors.request.failed']);
     expect((await h.stored())?.messages.map((m) => m.text)).toEqual(['Hello']);
     expect(h.kept).toEqual([]);
     expect(h.timers.pending).toBe(0);
@@ -465,7 +465,7 @@ describe('timers', () => {
       streamingMessage: null,
       outcome: 'failed',
     });
-    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    expect(h.toasts).toEqual(['chat.errors.request.failed']);
     expect(h.state.messages.map((m) => m.text)).toEqual(['Hello']);
     expect(h.timers.pending).toBe(0);
   });
@@ -504,7 +504,7 @@ describe('timers', () => {
     expect(h.state.isStreaming).toBe(true);
     h.timers.advance(1);
     expect(h.state.isStreaming).toBe(false);
-    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    expect(h.toasts).toEqual(['chat.errors.request.failed']);
   });
 
   it('leaves no timer of a stopped request to act on the next one', async () => {
@@ -596,7 +596,7 @@ describe('failures', () => {
         isMarkdown: true,
         reasoning: { content: 'why' },
       });
-      expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+      expect(h.toasts).toEqual(['chat.errors.request.failed']);
       expect((await h.stored())?.messages).toEqual(h.state.messages);
       expect(h.kept).toEqual([]);
       expect(h.timers.pending).toBe(0);
@@ -641,7 +641,7 @@ describe('failures', () => {
       expect(h.toasts).toEqual([]);
     } else {
       expect(h.state.messages).toHaveLength(1);
-      expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+      expect(h.toasts).toEqual(['chat.errors.request.failed']);
     }
     expect(h.timers.pending).toBe(0);
   });
@@ -683,7 +683,7 @@ describe('failures', () => {
     expect(client.closed).toBe(true);
     expect(h.state).toMatchObject({ isStreaming: false, outcome: 'failed' });
     expect(h.state.messages.map((m) => m.text)).toEqual(['Hello', 'Partial']);
-    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    expect(h.toasts).toEqual(['chat.errors.request.failed']);
     expect(crashLines()).toEqual(['Error reading the answer']);
     expect(h.timers.pending).toBe(0);
   });
@@ -699,7 +699,7 @@ describe('failures', () => {
     const h = createHarness();
     const client = await h.send();
     client.error(failure);
-    expect(h.toasts).toEqual([{ key: 'chat.errors.request.failed', persistent: false }]);
+    expect(h.toasts).toEqual(['chat.errors.request.failed']);
     // The server's own message stays out: it may quote what the user sent.
     expect(readLog('crash.error').map((entry) => entry.value)).toEqual(recorded ? [recorded] : []);
     expect(crashLines()).toEqual(recorded ? ['Error receiving the answer'] : []);
@@ -806,7 +806,7 @@ describe('chat switching and storage', () => {
       },
     });
     await failing.controller.followChat('chat-1-1');
-    expect(failing.toasts).toEqual([{ key: 'chat.errors.loading.failed', persistent: false }]);
+    expect(failing.toasts).toEqual(['chat.errors.loading.failed']);
     expect(crashLines()).toEqual(['Error loading chat']);
   });
 

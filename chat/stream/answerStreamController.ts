@@ -81,7 +81,7 @@ export interface AnswerStreamCallbacks {
   /** The page changed a chat; the parent replaces and stores it. */
   onUpdateChat?(chat: Chat): void;
   /** A failure the user must see, as a text key. */
-  onToast?(key: ToastKey, persistent: boolean): void;
+  onToast?(key: ToastKey): void;
   /** An answer was finished and kept (for the rating prompts). */
   onAnswerKept?(answer: Message): void;
   /** A request started: the sources sheet's list is emptied. */
@@ -251,8 +251,8 @@ export class AnswerStreamController {
     }
   }
 
-  private toast(key: ToastKey, persistent = false): void {
-    this.safely(() => this.callbacks.onToast?.(key, persistent));
+  private toast(key: ToastKey): void {
+    this.safely(() => this.callbacks.onToast?.(key));
   }
 
   private tellUpdate(chat: Chat): void {

@@ -34,8 +34,8 @@ export interface UseAnswerStreamOptions {
   t: Translate;
   onNewChat(chat: Chat): void;
   onUpdateChat?(chat: Chat): void;
-  /** A failure to show as the page's toast; `persistent` for "storage full". */
-  onToast(key: ToastKey, persistent: boolean): void;
+  /** A failure to show as the page's toast. */
+  onToast(key: ToastKey): void;
   onAnswerKept?(answer: Message): void;
   onRequestStart?(): void;
   /** Replaces parts of the wiring (tests). */
@@ -91,7 +91,7 @@ function createPageController(latest: LatestOptions) {
     callbacks: {
       onNewChat: (chat) => read().onNewChat(chat),
       onUpdateChat: (chat) => read().onUpdateChat?.(chat),
-      onToast: (key, persistent) => read().onToast(key, persistent),
+      onToast: (key) => read().onToast(key),
       onAnswerKept: (answer) => read().onAnswerKept?.(answer),
       onRequestStart: () => read().onRequestStart?.(),
     },

@@ -35,7 +35,7 @@ export function createHarness(options: HarnessOptions = {}) {
   const timers = new ManualTimers();
   const sse = scriptedFactory();
   const context: SendContext = { selectedModel: 'gpt-5.4-mini', activeTool: null, language: 'en' };
-  const toasts: { key: ToastKey; persistent: boolean }[] = [];
+  const toasts: ToastKey[] = [];
   const newChats: Chat[] = [];
   const updates: Chat[] = [];
   const kept: string[] = [];
@@ -75,7 +75,7 @@ export function createHarness(options: HarnessOptions = {}) {
         updates.push(chat);
         if (options.parentStoresUpdates) ChatStorage.saveChat(chat);
       },
-      onToast: (key, persistent) => toasts.push({ key, persistent }),
+      onToast: (key) => toasts.push(key),
       onAnswerKept: (answer) => kept.push(answer.id),
     },
   };
