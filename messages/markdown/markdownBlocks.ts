@@ -77,7 +77,7 @@ interface Cut {
 function cutWindow(text: string, settled: number, tokenizer: BoundedTokenizer): Cut | null {
   let tokens: Token[];
   try {
-    tokens = lexBlocks(text, tokenizer).tokens;
+    tokens = lexBlocks(text, tokenizer);
   } catch {
     // Too costly to cut: the window stays one block.
     return null;

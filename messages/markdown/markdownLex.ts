@@ -137,13 +137,11 @@ const isPlainRun = (token: Token) =>
 const plainRaw = (token: Token) =>
   token.type === 'escape' ? token.text.replace(/&/g, '&amp;') : token.raw;
 
-/** Block structure only, without reading the inline text: what the splitter needs. */
-export function lexBlocks(
-  text: string,
-  tokenizer: BoundedTokenizer,
-): { tokens: Token[]; links: MarkdownLinks } {
+/**
+ * Block structure only, without reading the inline text: what the splitter needs. The text's
+ * line ends are already "\n" (the splitter makes them so).
+ */
+export function lexBlocks(text: string, tokenizer: BoundedTokenizer): Token[] {
   tokenizer.begin(text.length);
-  const lexer = new Lexer({ gfm: true, tokenizer });
-  const tokens = lexer.blockTokens(text.replace(/\r\n|\r/g, '\n'), []);
-  return { tokens, links: lexer.tokens.links };
+  return new Lexer({ gfm: true, tokenizer }).blockTokens(text, []);
 }
