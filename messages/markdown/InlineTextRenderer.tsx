@@ -14,7 +14,8 @@ import { KeyedRenderer } from './KeyedRenderer';
 import { MarkdownImage } from './MarkdownImage';
 import { groupRows, MarkdownTable } from './MarkdownTable';
 
-const decoded = <T,>(children: T): T | string =>
+/** Text handed over as a string, with its character references decoded; elements as they are. */
+export const decoded = <T,>(children: T): T | string =>
   typeof children === 'string' ? decodeEntities(children) : children;
 
 const SVG = /\.svg$/i;

@@ -16,8 +16,7 @@ import { CodeBlock } from './CodeBlock';
 import { EMPTY_LABEL } from './emptyLabel';
 import { isDisplayMath } from './formatMathContent';
 import { MathScienceRenderer } from './MathScienceRenderer';
-import { decodeEntities } from './htmlText';
-import { InlineTextRenderer, plainTextOf } from './InlineTextRenderer';
+import { decoded, InlineTextRenderer, plainTextOf } from './InlineTextRenderer';
 import type { CitationLookup } from './markdownOptions';
 import { isOpenableLink, openOutsideLink } from '../../core/safeLinks';
 
@@ -144,7 +143,7 @@ export class MarkdownRendererClass extends InlineTextRenderer {
       .join('');
     const indices = this.findCitationIndices(label, href);
     if (indices.length > 0) return this.renderCitationPill(label, indices);
-    const shown = typeof children === 'string' ? decodeEntities(children) : children;
+    const shown = decoded(children);
     if (!isOpenableLink(href)) return this.textNode(shown, withoutColor(style));
     return (
       <Text

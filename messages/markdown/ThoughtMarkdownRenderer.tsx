@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { vs } from '../../core/scaling';
-import { decodeEntities } from './htmlText';
-import { InlineTextRenderer } from './InlineTextRenderer';
+import { decoded, InlineTextRenderer } from './InlineTextRenderer';
 
 /** Reasoning text: plain, muted, no math, pills or copy header; links do nothing. */
 export class ThoughtMarkdownRenderer extends InlineTextRenderer {
@@ -18,7 +17,7 @@ export class ThoughtMarkdownRenderer extends InlineTextRenderer {
   override link(children: string | ReactNode[], _href: string, style?: TextStyle): ReactNode {
     return (
       <Text key={this.getKey()} selectable={false} accessibilityRole="link" style={style}>
-        {typeof children === 'string' ? decodeEntities(children) : children}
+        {decoded(children)}
       </Text>
     );
   }
