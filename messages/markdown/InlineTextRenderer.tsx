@@ -12,7 +12,8 @@ import { isLoadableImage } from '../../core/safeLinks';
 import { decodeEntities, htmlAsText } from './htmlText';
 import { KeyedRenderer } from './KeyedRenderer';
 import { MarkdownImage } from './MarkdownImage';
-import { groupRows, MarkdownTable } from './MarkdownTable';
+import { inRuns } from './inRuns';
+import { MarkdownTable, TABLE_ROWS_PER_GROUP } from './MarkdownTable';
 
 /** Text handed over as a string, with its character references decoded; elements as they are. */
 export const decoded = <T,>(children: T): T | string =>
@@ -91,7 +92,10 @@ export class InlineTextRenderer extends KeyedRenderer {
       <MarkdownTable
         key={this.getKey()}
         header={header.map((cell) => this.cellLine(cell))}
-        rowGroups={groupRows(rows.map((row) => row.map((cell) => this.cellLine(cell))))}
+        rowGroups={inRuns(
+          rows.map((row) => row.map((cell) => this.cellLine(cell))),
+          TABLE_ROWS_PER_GROUP,
+        )}
         tableStyle={tableStyle}
         rowStyle={rowStyle}
         cellStyle={cellStyle}

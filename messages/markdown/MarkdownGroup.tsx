@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { inRuns } from './inRuns';
 import { MarkdownBlock } from './MarkdownBlock';
 import type { MarkdownPiece } from './markdownBlocks';
 import type { MarkdownLinks } from './markdownLex';
@@ -49,13 +50,6 @@ export const MarkdownGroup = memo(function MarkdownGroup({
   );
 }, samePieces);
 
-/** Pieces cut into runs of GROUP_SIZE. */
-export function groupPieces(pieces: MarkdownPiece[]): MarkdownPiece[][] {
-  const groups: MarkdownPiece[][] = [];
-  for (let i = 0; i < pieces.length; i += GROUP_SIZE) groups.push(pieces.slice(i, i + GROUP_SIZE));
-  return groups;
-}
-
 /** The pieces of a text, drawn a few groups per frame when there are many at once. */
 export function MarkdownPieces({
   pieces,
@@ -66,7 +60,7 @@ export function MarkdownPieces({
   links: MarkdownLinks;
   options: MarkdownOptions;
 }) {
-  const groups = groupPieces(pieces);
+  const groups = inRuns(pieces, GROUP_SIZE);
   const shown = useProgressiveCount(groups.length, 4, 2);
   return (
     <>

@@ -22,15 +22,6 @@ export interface MeasuredCellProps {
   children: ReactNode;
 }
 
-/** Rows cut into groups of TABLE_ROWS_PER_GROUP. */
-export function groupRows(rows: TableCells[]): TableCells[][] {
-  const groups: TableCells[][] = [];
-  for (let i = 0; i < rows.length; i += TABLE_ROWS_PER_GROUP) {
-    groups.push(rows.slice(i, i + TABLE_ROWS_PER_GROUP));
-  }
-  return groups;
-}
-
 export interface MarkdownTableProps {
   header: TableCells;
   rowGroups: TableCells[][];
