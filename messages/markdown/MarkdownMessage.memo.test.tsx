@@ -99,6 +99,14 @@ const LOOSE_LISTS = `Steps:
 After the lists.
 `;
 
+// One row more than a group: each group of rows is read on its own under the header.
+const LONG_TABLE = `| n | note |
+|--:|:--|
+${Array.from({ length: 21 }, (_, n) => `| ${n} | **b** \`c\` |`).join('\n')}
+
+After the table.
+`;
+
 const SAMPLES: [string, string][] = [
   ['loose lists growing item by item', LOOSE_LISTS],
   ['formatting tour', MARKDOWN_ANSWER],
@@ -106,6 +114,7 @@ const SAMPLES: [string, string][] = [
   ['answer with math', REASONING_ANSWER],
   ['mixed block kinds', MIXED],
   ['reference links', REFERENCE],
+  ['a table of two row groups', LONG_TABLE],
 ];
 
 describe('kept pieces draw the same tree as a full parse', () => {
