@@ -12,6 +12,14 @@ import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
+import {
+  mixedMarkdownAnswer,
+  STORED_TABLE_ROWS,
+  TABLE_ANSWER_ROWS,
+  tableAnswer,
+} from '../devserver/answers';
+import { median, quantile } from './stats';
+
 /** The renderer before big tables were read a group of rows at a time. */
 const BASELINE = process.env.MARKDOWN_BENCH_BASELINE ?? '5fc22a9';
 const RUNS = { stream: 2, open: 5 };
@@ -63,8 +71,6 @@ function stubs(root: string): Plugin {
 }
 
 interface Runner {
-  longAnswer(): string;
-  tableAnswer(rows: number): string;
   streamTicks(text: string): number[];
   openFrames(text: string): number[];
 }
@@ -108,10 +114,9 @@ function baselineTree(outDir: string): string | null {
   } catch {
     return null;
   }
-  for (const file of ['bench/markdownBenchRun.tsx', 'devserver/answers.ts']) {
-    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    cpSync(file, path.join(root, file));
-  }
+  const runner = 'bench/markdownBenchRun.tsx';
+  mkdirSync(path.join(root, 'bench'), { recursive: true });
+  cpSync(runner, path.join(root, runner));
   // Older trees kept the renderer in messages/ itself.
   const moved = path.join(root, 'messages/markdown/MarkdownMessage.tsx');
   if (!existsSync(moved) && existsSync(path.join(root, 'messages/MarkdownMessage.tsx'))) {
@@ -119,11 +124,6 @@ function baselineTree(outDir: string): string | null {
     writeFileSync(moved, "export { MarkdownMessage } from '../MarkdownMessage';\n");
   }
   return root;
-}
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
@@ -142,7 +142,7 @@ function report(
 }
 
 const perTick = (values: number[]): [string, string][] => [
-  ['median', ms(quantile(values, 0.5))],
+  ['median', ms(median(values))],
   ['p95', ms(quantile(values, 0.95))],
   ['max', ms(Math.max(...values))],
   ['sum', ms(values.reduce((a, b) => a + b, 0))],
@@ -155,10 +155,9 @@ async function main() {
   if (baselineRoot)
     sides.unshift([`baseline ${BASELINE}`, await bundle(baselineRoot, outDir, 'baseline')]);
   else console.log(`(baseline ${BASELINE} is not in this clone's history: this tree only)`);
-  const [, first] = sides[0];
-  const long = first.longAnswer();
-  const table300 = first.tableAnswer(300);
-  const table2000 = first.tableAnswer(2000);
+  const long = mixedMarkdownAnswer(80 * 1024);
+  const table300 = tableAnswer(TABLE_ANSWER_ROWS);
+  const table2000 = tableAnswer(STORED_TABLE_ROWS);
   console.log(
     `answers: ${(long.length / 1024).toFixed(1)} KB mixed; 300-row table ${(table300.length / 1024).toFixed(1)} KB; ` +
       `2,000-row table ${(table2000.length / 1024).toFixed(1)} KB; streamed ${64} characters a tick`,
@@ -179,9 +178,9 @@ async function main() {
     const longest = opens.map((frames) => Math.max(...frames));
     const total = opens.map((frames) => frames.reduce((a, b) => a + b, 0));
     line(name, [
-      ['longest frame median', ms(quantile(longest, 0.5))],
+      ['longest frame median', ms(median(longest))],
       ['p95', ms(quantile(longest, 0.95))],
-      ['all frames median', ms(quantile(total, 0.5))],
+      ['all frames median', ms(median(total))],
       ['p95', ms(quantile(total, 0.95))],
       ['frames', String(opens[0].length).padStart(4)],
     ]);

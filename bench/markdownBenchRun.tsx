@@ -8,7 +8,6 @@ import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { CitationSource } from '../core/chatRecords';
 import { lightTheme } from '../core/palettes';
-import { mixedMarkdownAnswer } from '../devserver/answers';
 import { MarkdownMessage } from '../messages/markdown/MarkdownMessage';
 
 const CHUNK_CHARS = 64;
@@ -22,21 +21,6 @@ const SOURCES: CitationSource[] = [
     source_name: 'Expo',
   },
 ];
-
-/** About 80 KB of everything an answer may hold (the development backend's own). */
-export function longAnswer(): string {
-  return mixedMarkdownAnswer(80 * 1024);
-}
-
-/** An answer that is mostly one big table, as models write them. */
-export function tableAnswer(rows: number): string {
-  let text =
-    'Here is the comparison you asked for:\n\n| # | Item | Amount | Note |\n| ---: | --- | ---: | --- |\n';
-  for (let n = 1; n <= rows; n++) {
-    text += `| ${n} | **item ${n}** | ${(n * 37) % 1000}.${n % 100} | \`code-${n}\` and a short note |\n`;
-  }
-  return `${text}\nThat is all of it.\n`;
-}
 
 // Frames are played by hand: a callback asked for with requestAnimationFrame runs when the
 // next frame is played, so the work of each frame can be timed apart.
@@ -120,5 +104,5 @@ export function run() {
   // act() makes every timed update include all of its rendering; it exists only in React's
   // development build, so both sides pay the same development-build overhead.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  return { longAnswer, tableAnswer, streamTicks, openFrames };
+  return { streamTicks, openFrames };
 }

@@ -10,6 +10,7 @@ import { AnswerStreamController } from '../chat/stream/answerStreamController';
 import { MAX_BACKLOG_TICKS, PACING_TICK_MS } from '../chat/stream/pacing';
 import { ManualTimers } from '../chat/stream/testing/manualTimers';
 import { scriptedFactory, type ScriptedSseClient } from '../chat/stream/testing/scriptedSse';
+import { median, quantile } from './stats';
 
 const ROUNDS = 5;
 
@@ -134,11 +135,6 @@ async function round(workload: Workload, maxBacklogTicks: number): Promise<Round
   return { intakeMs, tickMs, shownAfterMs: shownAt - endedAt, pace, ticks: after.length - 1 };
 }
 
-function quantile(samples: number[], q: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
 const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
@@ -151,8 +147,8 @@ async function side(workload: Workload, label: string, maxBacklogTicks: number) 
   const first = rounds[0];
   console.log(
     `  ${label.padEnd(8)} on screen ${seconds(first.shownAfterMs).padStart(9)} after the end, ` +
-      `${String(first.ticks).padStart(6)} ticks after it; tick median ${us(quantile(ticks, 0.5))}, ` +
-      `p95 ${us(quantile(ticks, 0.95))}; intake median ${quantile(intake, 0.5).toFixed(1)} ms, ` +
+      `${String(first.ticks).padStart(6)} ticks after it; tick median ${us(median(ticks))}, ` +
+      `p95 ${us(quantile(ticks, 0.95))}; intake median ${median(intake).toFixed(1)} ms, ` +
       `p95 ${quantile(intake, 0.95).toFixed(1)} ms`,
   );
   return first;
