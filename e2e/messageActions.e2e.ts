@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, receivedLog, seedStore, waitForReceived, type AppSession } from './harness';
+import {
+  openApp,
+  receivedLog,
+  seedStore,
+  sendAndWait,
+  waitForReceived,
+  type AppSession,
+} from './harness';
 
 // Scripted answers run faster than real time; the test waits for each to end anyway.
 process.env.ORVELLA_DEV_SPEED ??= '8';
@@ -30,13 +37,6 @@ interface Received {
 }
 
 const received = () => receivedLog<Received>(app);
-
-async function sendAndWait(page: Page, text: string) {
-  await field(page).click();
-  await field(page).fill(text);
-  await page.getByTestId('chat-input-send').click();
-  await waitForAnswer(page);
-}
 
 async function waitForAnswer(page: Page) {
   await page.getByTestId('chat-input-stop').waitFor();

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { EXTRACTED_TEXT } from '../devserver/uploads';
-import { attachThroughSheet, openChatPage, receivedLog, type AppSession } from './harness';
+import {
+  attachThroughSheet,
+  openChatPage,
+  receivedLog,
+  waitForReceived,
+  type AppSession,
+} from './harness';
 
 // Sending under a hasty hand: a double tap, and a document whose text the
 // development backend holds back ("held-back" in its name) while the message is sent.
@@ -84,9 +90,9 @@ test('a document still being read when the message is sent goes with its text an
   // A document removed while it is read stays removed when its reading ends.
   await attachThroughSheet(page, 'files', [{ name: 'second-held-back.pdf', ...pdf }]);
   await page.getByTestId('attachment-document-clear').click();
-  while (!(await received()).extractions.some((e) => e.body.name.startsWith('second'))) {
-    await page.waitForTimeout(50);
-  }
+  await waitForReceived<Received>(app, (log) =>
+    log.extractions.some((e) => e.body.name.startsWith('second')),
+  );
   await page.waitForTimeout(3000);
   assert.equal(await page.getByTestId('attachment-document-clear').count(), 0);
   await app.screenshot('sending-after-held-document');

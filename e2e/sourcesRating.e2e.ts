@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seedStore, sendAndWait, waitForReceived, type AppSession } from './harness';
+import { openChatPage, sendAndWait, waitForReceived, type AppSession } from './harness';
 
 // The scripted answers run a few times faster than real time.
 process.env.ORVELLA_DEV_SPEED ??= '8';
@@ -15,13 +15,10 @@ let app: AppSession;
 const SOURCE_SITES = /^https:\/\/(docs\.expo\.dev|reactnative\.dev|developer\.mozilla\.org)\//;
 
 before(async () => {
-  app = await openApp();
+  app = await openChatPage();
   await app.context.route(SOURCE_SITES, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>source</title>' }),
   );
-  await seedStore(app.page, 'app-storage', { hasLaunched: true });
-  await app.page.reload();
-  await app.page.getByTestId('chat-input-field').waitFor();
 });
 after(() => app?.close());
 
