@@ -3,6 +3,8 @@
 // fixtures and the current settings, then the web export and the Android bundle
 // (Hermes bytecode) with release-like settings and no fixtures. A bundle taken
 // from the bundler's cache, or one that breaks only on the phone, fails here.
+// The test build is the browser tests' own, left where they serve it from, so
+// `npm test` runs them on it without building it again.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,8 +46,7 @@ function exportWeb(outputDir, env) {
   return result.status ?? 1;
 }
 
-function build(name, platform, env) {
-  const outputDir = path.join(work, name);
+function build(name, platform, env, outputDir = path.join(work, name)) {
   console.log(`\n== ${name}: expo export --platform ${platform}`);
   const status =
     platform === 'web' ? exportWeb(outputDir, env) : expoExport(platform, outputDir, env);
@@ -67,7 +68,12 @@ function expectReleaseBundle(name, result) {
 }
 
 try {
-  const tests = build('web-tests', 'web', { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1' });
+  const tests = build(
+    'web-tests',
+    'web',
+    { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1' },
+    path.resolve(process.env.ORVELLA_WEB_ROOT ?? 'dist'),
+  );
   if (tests && !tests.has(FIXTURES_MARKER)) {
     problems.push('web-tests: the test build lacks its fixtures');
   }
