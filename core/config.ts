@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 // Settings are fixed at build time from EXPO_PUBLIC_* variables (Expo inlines
 // them, so each must be read by its full literal name). The fallbacks are the
 // development backend's; release builds set all three.
@@ -9,7 +7,9 @@ const DEVELOPMENT_PORT = '8787';
 
 function defaultApiBaseUrl(): string {
   // The development backend serves the web build, so the page's own origin is the API.
-  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  // Expo writes the platform into the bundle; read so, the settings stay free of React
+  // Native and the stream engine (which reports through them) runs in plain Node too.
+  if (process.env.EXPO_OS === 'web' && typeof window !== 'undefined') return window.location.origin;
   // 10.0.2.2 is the host machine as the Android emulator sees it.
   return `http://10.0.2.2:${DEVELOPMENT_PORT}`;
 }
