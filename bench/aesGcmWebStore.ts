@@ -118,6 +118,7 @@ export function createAesGcmWebStore(
 
   return {
     id,
+    sharing: null,
     getString: typed<string>('string'),
     getBoolean: typed<boolean>('boolean'),
     getNumber: typed<number>('number'),

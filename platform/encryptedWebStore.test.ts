@@ -1,6 +1,7 @@
 import { createEncryptedWebStore } from './encryptedWebStore';
 import { MemoryBackingStorage } from './memoryBackingStorage';
 import { AES_GCM_STORE } from './testing/aesGcmStoreEntries';
+import { SharedLocalStorage } from './testing/sharedLocalStorage';
 
 const KEY = 'test-storage-key';
 
@@ -77,6 +78,76 @@ describe('encrypted web store', () => {
     store.set('a', 'same text');
     expect(backing.getItem(backing.key(0)!)).not.toBe(first);
     expect(store.getString('a')).toBe('same text');
+  });
+});
+
+describe('encrypted web store shared by the tabs of a site', () => {
+  function twoTabs() {
+    const storage = new SharedLocalStorage();
+    const [one, other] = [storage.tab(), storage.tab()];
+    const open = (tab: typeof one, id = 'chat-storage') =>
+      createEncryptedWebStore(id, KEY, tab, tab.listen);
+    return { storage, one, other, open };
+  }
+
+  it('marks an entry anew with every write, the same value included', () => {
+    const { one, other, open } = twoTabs();
+    const [mine, theirs] = [open(one), open(other)];
+    expect(mine.sharing!.mark('chatIds')).toBeUndefined();
+    mine.set('chatIds', '["a"]');
+    const first = mine.sharing!.mark('chatIds');
+    expect(first).toEqual(expect.any(String));
+    expect(theirs.sharing!.mark('chatIds')).toBe(first);
+    theirs.set('chatIds', '["a"]');
+    expect(mine.sharing!.mark('chatIds')).not.toBe(first);
+    theirs.remove('chatIds');
+    expect(mine.sharing!.mark('chatIds')).toBeUndefined();
+  });
+
+  it("tells a tab the keys of the other tab's writes, once they are delivered, and only its own store's", () => {
+    const { storage, one, other, open } = twoTabs();
+    const heard: (string | null)[] = [];
+    const stop = open(one).sharing!.onOutsideChange(({ key }) => heard.push(key));
+    const theirs = open(other);
+    theirs.set('chat_metadata_chat-1-1', '{}');
+    open(other, 'theme-storage').set('accentTheme', 'ocean');
+    other.setItem('orvella:chat-storage:not-a-name', 'x');
+    open(one).set('chatIds', '[]');
+    expect(heard).toEqual([]);
+    storage.deliver();
+    expect(heard).toEqual(['chat_metadata_chat-1-1']);
+    theirs.remove('chat_metadata_chat-1-1');
+    other.clear();
+    storage.deliver();
+    expect(heard).toEqual(['chat_metadata_chat-1-1', 'chat_metadata_chat-1-1', null]);
+    stop();
+    theirs.set('chatIds', '[]');
+    storage.deliver();
+    expect(heard).toHaveLength(3);
+  });
+
+  it('tells what a change replaced, by its mark, and opens what it wrote only when asked', () => {
+    const { storage, one, other, open } = twoTabs();
+    const [mine, theirs] = [open(one), open(other)];
+    const heard: { replaced: string | undefined; value: unknown }[] = [];
+    mine.sharing!.onOutsideChange((change) =>
+      heard.push({ replaced: change.replaced, value: change.value() }),
+    );
+    mine.set('chatIds', '["a"]');
+    const mark = mine.sharing!.mark('chatIds');
+    theirs.set('chatIds', '["b","a"]');
+    theirs.remove('chatIds');
+    storage.deliver();
+    expect(heard).toEqual([
+      { replaced: mark, value: '["b","a"]' },
+      { replaced: expect.not.stringMatching(mark!), value: undefined },
+    ]);
+  });
+
+  it('is shared with nobody over a backing of its own', () => {
+    expect(createEncryptedWebStore('chat-storage', KEY, new MemoryBackingStorage()).sharing).toBe(
+      null,
+    );
   });
 });
 

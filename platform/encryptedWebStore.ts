@@ -5,7 +5,7 @@ import { randomBytes } from '@noble/ciphers/webcrypto';
 import { hkdf } from '@noble/hashes/hkdf';
 import { sha256 } from '@noble/hashes/sha256';
 
-import type { KeyValueStore, StoredValue } from './kvEngine.types';
+import type { KeyValueStore, OutsideChange, StoreSharing, StoredValue } from './kvEngine.types';
 
 /** The part of the Web Storage interface the engine uses (localStorage, or a shim in Node). */
 export interface BackingStorage {
@@ -15,6 +15,17 @@ export interface BackingStorage {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
 }
+
+/** A change of the backing storage by another page: the entry's name as stored, and its texts. */
+export interface OutsideWrite {
+  /** Null when that page cleared it all. */
+  name: string | null;
+  oldValue: string | null;
+  newValue: string | null;
+}
+
+/** The browser's word of other pages' changes to the backing storage; returns the means to stop. */
+export type OutsideWrites = (listener: (write: OutsideWrite) => void) => () => void;
 
 // Names are encrypted deterministically (AES-GCM-SIV, fixed nonce) so a key
 // always lands on the same entry; values get a fresh random nonce on every write.
@@ -31,6 +42,10 @@ const GCM_NONCE_BYTES = 12;
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
+
+// A stored value begins with its nonce, fresh and random on every write (24 bytes after
+// the marker, 12 in the first form): its first characters tell one write from another.
+const MARK_LENGTH = 40;
 
 // Names already worked out, both ways; a store rarely holds more keys than this.
 const NAME_CACHE_LIMIT = 4096;
@@ -88,12 +103,14 @@ function decodeValue(plain: string): StoredValue {
 /**
  * A store kept in Web Storage, encrypted at rest: both the key names and the
  * values are encrypted with keys derived from the build's storage key, and
- * each store lives under a namespace of its own. Reads stay synchronous.
+ * each store lives under a namespace of its own. Reads stay synchronous. Given the
+ * browser's word of other pages' writes, the store tells its own listeners of them, by key.
  */
 export function createEncryptedWebStore(
   id: string,
   encryptionKey: string,
   backing: BackingStorage,
+  outsideWrites?: OutsideWrites,
 ): KeyValueStore {
   const secret = utf8ToBytes(encryptionKey);
   const salt = utf8ToBytes('orvella-kv:' + id);
@@ -169,9 +186,7 @@ export function createEncryptedWebStore(
     return CURRENT_FORMAT + toBase64(sealed);
   };
 
-  const read = (key: string): StoredValue | undefined => {
-    const entry = entryFor(key);
-    const stored = backing.getItem(entry.name);
+  const opened = (stored: string | null, entry: Entry): StoredValue | undefined => {
     if (stored === null) return undefined;
     try {
       return decodeValue(utf8Decoder.decode(open(stored, entry)));
@@ -180,6 +195,11 @@ export function createEncryptedWebStore(
       return undefined;
     }
   };
+  const read = (key: string): StoredValue | undefined => {
+    const entry = entryFor(key);
+    return opened(backing.getItem(entry.name), entry);
+  };
+  const markOf = (stored: string | null | undefined) => stored?.slice(0, MARK_LENGTH);
 
   const ownEntries = (): string[] => {
     const names: string[] = [];
@@ -197,8 +217,32 @@ export function createEncryptedWebStore(
       return typeof value === type ? (value as T) : undefined;
     };
 
+  const sharing: StoreSharing | null = outsideWrites
+    ? {
+        mark: (key) => markOf(backing.getItem(entryFor(key).name)),
+        onOutsideChange: (listener) =>
+          outsideWrites(({ name, oldValue, newValue }) => {
+            if (name === null) {
+              listener({ key: null, replaced: undefined, value: () => undefined });
+              return;
+            }
+            if (!name.startsWith(prefix)) return;
+            // A name this store cannot read is no entry of its own.
+            const key = readName(name);
+            if (key === undefined) return;
+            const change: OutsideChange = {
+              key,
+              replaced: markOf(oldValue),
+              value: () => opened(newValue, entryFor(key)),
+            };
+            listener(change);
+          }),
+      }
+    : null;
+
   return {
     id,
+    sharing,
     getString: typed<string>('string'),
     getBoolean: typed<boolean>('boolean'),
     getNumber: typed<number>('number'),

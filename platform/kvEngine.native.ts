@@ -34,6 +34,8 @@ export const openKeyValueStore: OpenKeyValueStore = (id, encryptionKey) => {
     getAllKeys: () => mmkv.getAllKeys(),
     clearAll: () => mmkv.clearAll(),
     trim: () => mmkv.trim(),
+    // One process writes the app's files: nothing changes them behind its back.
+    sharing: null,
   };
   return store;
 };

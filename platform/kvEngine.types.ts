@@ -16,6 +16,32 @@ export interface KeyValueStore {
   clearAll(): void;
   /** Gives back space the store no longer uses. */
   trim(): void;
+  /** Where other pages write the same store (the web's tabs); null where none can (the phone). */
+  readonly sharing: StoreSharing | null;
+}
+
+/**
+ * A store that the other pages of the site write too: every tab of the web app keeps its
+ * stores in the one localStorage of the site.
+ */
+export interface StoreSharing {
+  /**
+   * A short text that every write of the entry changes, read without decrypting anything;
+   * undefined while the entry is absent. The same mark twice: nobody wrote it in between.
+   */
+  mark(key: string): string | undefined;
+  /** Calls `listener` after another page changed an entry. Returns the means to stop listening. */
+  onOutsideChange(listener: (change: OutsideChange) => void): () => void;
+}
+
+/** An entry another page changed, as the browser tells it. */
+export interface OutsideChange {
+  /** The entry's key; null when that page emptied the whole store. */
+  key: string | null;
+  /** The mark of what the change replaced; undefined when the entry was absent. */
+  replaced: string | undefined;
+  /** What that page wrote, read on demand; undefined when it removed the entry, or it is unreadable. */
+  value(): StoredValue | undefined;
 }
 
 export type OpenKeyValueStore = (id: string, encryptionKey: string) => KeyValueStore;

@@ -1,4 +1,8 @@
-import { createEncryptedWebStore, type BackingStorage } from './encryptedWebStore';
+import {
+  createEncryptedWebStore,
+  type BackingStorage,
+  type OutsideWrites,
+} from './encryptedWebStore';
 import type { OpenKeyValueStore, StoresPersist } from './kvEngine.types';
 import { MemoryBackingStorage } from './memoryBackingStorage';
 
@@ -19,8 +23,29 @@ function openBacking(): { backing: BackingStorage; persists: boolean } {
 let opened: { backing: BackingStorage; persists: boolean } | undefined;
 const backing = () => (opened ??= openBacking());
 
-/** On the web the stores live in localStorage, encrypted by our own engine. */
-export const openKeyValueStore: OpenKeyValueStore = (id, encryptionKey) =>
-  createEncryptedWebStore(id, encryptionKey, backing().backing);
+// Every tab of the site shares its localStorage; the browser tells the others of each change.
+const otherTabsWrites: OutsideWrites = (listener) => {
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea === null || event.storageArea === window.localStorage) {
+      listener({ name: event.key, oldValue: event.oldValue, newValue: event.newValue });
+    }
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+};
+
+/**
+ * On the web the stores live in localStorage, encrypted by our own engine, and follow the
+ * other tabs' writes; the stores of a visit kept in memory are this tab's alone.
+ */
+export const openKeyValueStore: OpenKeyValueStore = (id, encryptionKey) => {
+  const { backing: storage, persists } = backing();
+  return createEncryptedWebStore(
+    id,
+    encryptionKey,
+    storage,
+    persists ? otherTabsWrites : undefined,
+  );
+};
 
 export const storesPersist: StoresPersist = () => backing().persists;

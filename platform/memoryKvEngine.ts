@@ -48,6 +48,8 @@ function createMemoryStore(id: string): MemoryStore {
     id,
     entries,
     trimCount: 0,
+    // The phone's case: this test is the stores' only writer.
+    sharing: null,
     setFault: (rule) => {
       fault = rule;
     },

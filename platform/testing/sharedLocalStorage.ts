@@ -1,0 +1,112 @@
+import type { BackingStorage, OutsideWrite } from '../encryptedWebStore';
+
+type Listener = (write: OutsideWrite) => void;
+
+interface Write {
+  from: TabStorage;
+  /** Null for a clear. */
+  name: string | null;
+  value: string | null;
+}
+
+/**
+ * One site's localStorage as the tabs of a browser share it. What one tab writes, the
+ * others hear of through a storage event that comes a moment later: here when the test
+ * calls `deliver`. Every tab reads the browser's copy at once, unless the storage is
+ * `crossing`: then each tab reads a copy of its own, which the others' writes reach only
+ * with their events (a busy tab's copy does so in a browser), and writes made meanwhile
+ * cross; the browser keeps the one it got last.
+ */
+export class SharedLocalStorage {
+  /** What the browser holds. */
+  readonly entries = new Map<string, string>();
+  private readonly tabs: TabStorage[] = [];
+  private crossingWrites: Write[] = [];
+
+  constructor(readonly crossing = false) {}
+
+  /** The localStorage of one more tab. */
+  tab(): TabStorage {
+    const tab = new TabStorage(this, new Map(this.entries));
+    this.tabs.push(tab);
+    return tab;
+  }
+
+  wrote(write: Write): void {
+    if (this.crossing) this.crossingWrites.push(write);
+    else this.apply(write);
+  }
+
+  /** The browser takes a write and tells the other tabs, with what it replaced. */
+  private apply({ from, name, value }: Write): void {
+    const oldValue = name === null ? null : (this.entries.get(name) ?? null);
+    if (name === null) this.entries.clear();
+    else if (value === null) this.entries.delete(name);
+    else this.entries.set(name, value);
+    for (const tab of this.tabs) {
+      if (tab !== from) tab.pending.push({ name, oldValue, newValue: value });
+    }
+  }
+
+  /** Fires the storage events of every write so far at the tabs that did not make it. */
+  deliver(): void {
+    for (const write of this.crossingWrites.splice(0)) this.apply(write);
+    for (const tab of this.tabs) tab.catchUp(this.entries);
+    for (const tab of this.tabs) tab.fire();
+  }
+}
+
+export class TabStorage implements BackingStorage {
+  readonly pending: OutsideWrite[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly shared: SharedLocalStorage,
+    private readonly copy: Map<string, string>,
+  ) {}
+
+  /** What this tab reads: the browser's copy, or its own while writes cross. */
+  private get entries(): Map<string, string> {
+    return this.shared.crossing ? this.copy : this.shared.entries;
+  }
+
+  catchUp(browser: Map<string, string>): void {
+    this.copy.clear();
+    for (const [name, value] of browser) this.copy.set(name, value);
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+  key(index: number): string | null {
+    return [...this.entries.keys()][index] ?? null;
+  }
+  getItem(name: string): string | null {
+    return this.entries.get(name) ?? null;
+  }
+  setItem(name: string, value: string): void {
+    if (this.shared.crossing) this.copy.set(name, value);
+    this.shared.wrote({ from: this, name, value });
+  }
+  removeItem(name: string): void {
+    if (!this.entries.has(name)) return;
+    if (this.shared.crossing) this.copy.delete(name);
+    this.shared.wrote({ from: this, name, value: null });
+  }
+  clear(): void {
+    if (this.shared.crossing) this.copy.clear();
+    this.shared.wrote({ from: this, name: null, value: null });
+  }
+
+  /** The page's `storage` events. */
+  listen = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  fire(): void {
+    for (const write of this.pending.splice(0)) {
+      for (const listener of [...this.listeners]) listener(write);
+    }
+  }
+}
