@@ -5,10 +5,18 @@
 // The page's messages (a sent question, a finished answer) are written after the
 // frame that shows them, so that frame never waits for the store; what is still
 // waiting is written at once when the app is put away or the chat is read back.
+// On the web the other tabs write the same store: the list follows what they store,
+// and tells the page of its open chat, which takes it in unless an answer is under way.
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
+import { mergeById } from './chatMerge';
 import type { Chat, Message } from './chatRecords';
-import { ChatStorage, writeFailure, type ChatSaveResult, type WriteResult } from './chatStorage';
+import {
+  ChatStorage,
+  writeFailure,
+  type ChatSaveResult,
+  type OutsideChatChange,
+} from './chatStorage';
 import { reportError, type CrashLine } from './reportError';
 import type { TextKey } from '../locales/catalogueTypes';
 import { WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
@@ -60,6 +68,16 @@ export interface ChatListTiming {
 
 const PLATFORM_TIMING: ChatListTiming = { afterPaint: afterNextPaint, onLeaving: onAppLeaving };
 
+/**
+ * The page's side of the chat it shows, told when another tab changed it (its stored form)
+ * or deleted it (null). Returns whether the page took it in now; a page with an answer
+ * under way does not, and hands its messages in when the answer ends.
+ */
+export type StoredChatListener = (chat: Chat | null) => boolean;
+
+const byId = (message: Message) => message.id;
+const OLDEST_FIRST = { newestFirst: false, theirsWhole: true };
+
 export class ChatListStore {
   private state: ChatListState = EMPTY;
   private readonly listeners = new Set<() => void>();
@@ -69,6 +87,13 @@ export class ChatListStore {
   // Chats whose latest state is still to be written, with the kind of change that made it.
   private readonly waiting = new Map<string, ChatWrite>();
   private writeArmed = false;
+  private following: (() => void) | null = null;
+  private readonly watchers = new Map<string, Set<StoredChatListener>>();
+  // What the page last handed in or took in of a chat, and the list's messages of it then:
+  // whatever the list took in since from another tab goes under the page's next change.
+  private readonly pageSeen = new Map<string, { page: Message[]; list: Message[] }>();
+  // Open chats another tab deleted while this page's answer was under way.
+  private readonly orphans = new Map<string, Chat>();
 
   constructor(private readonly timing: ChatListTiming = PLATFORM_TIMING) {
     timing.onLeaving(() => this.writeWaiting());
@@ -101,7 +126,10 @@ export class ChatListStore {
 
   private failed(write: ChatWrite, chatId: string, result: { error: unknown; full: boolean }) {
     reportError(result.error, CRASH_LINES[write]);
-    const failure: ChatWriteFailure = { write, chatId, kind: result.full ? 'full' : 'failed' };
+    this.tell({ write, chatId, kind: result.full ? 'full' : 'failed' });
+  }
+
+  private tell(failure: ChatWriteFailure): void {
     for (const listener of [...this.failureListeners]) {
       try {
         listener(failure);
@@ -119,9 +147,15 @@ export class ChatListStore {
   }
 
   private replace(chat: Chat): void {
+    if (this.orphans.has(chat.id)) this.orphans.set(chat.id, chat);
     this.update({
       chats: this.state.chats.map((listed) => (listed.id === chat.id ? chat : listed)),
     });
+  }
+
+  /** A chat the list holds, or the open one another tab deleted. */
+  private held(chatId: string): Chat | undefined {
+    return this.find(chatId) ?? this.orphans.get(chatId);
   }
 
   /**
@@ -129,10 +163,194 @@ export class ChatListStore {
    * changes named; a failure is told for each of them.
    */
   private write(chatId: string, writes: readonly ChatWrite[]): void {
-    const chat = this.find(chatId);
+    const chat = this.held(chatId);
     if (!chat) return;
     const saved = saveChat(chat);
+    if (saved.deletedElsewhere) {
+      this.deletedOnWrite(chatId, saved, writes);
+      return;
+    }
     if (!saved.stored) for (const write of new Set(writes)) this.failed(write, chatId, saved);
+    if (saved.merged) this.takeStored(saved.merged);
+  }
+
+  /**
+   * Another tab had deleted the chat: it is not brought back, except with this page's new
+   * messages, which are kept as a chat again; either way the user is told.
+   */
+  private deletedOnWrite(chatId: string, saved: ChatSaveResult, writes: readonly ChatWrite[]) {
+    const kept = saved.merged;
+    if (!kept) {
+      for (const write of new Set(writes)) this.tell({ write, chatId, kind: 'deletedElsewhere' });
+      this.lostToOtherTab(chatId, false);
+      return;
+    }
+    this.kept(kept, saved, writes);
+  }
+
+  /** A chat another tab deleted, kept again with this page's new messages: first in the list. */
+  private kept(chat: Chat, saved: ChatSaveResult, writes: readonly ChatWrite[]): void {
+    const chatId = chat.id;
+    this.orphans.delete(chatId);
+    this.update({ chats: [chat, ...this.state.chats.filter((listed) => listed.id !== chatId)] });
+    if (saved.stored) {
+      for (const write of new Set(writes)) this.tell({ write, chatId, kind: 'keptNewMessages' });
+      this.listFirst(chatId, true);
+    } else {
+      for (const write of new Set(writes)) this.failed(write, chatId, saved);
+    }
+    this.tellPage(chatId, chat);
+  }
+
+  /** Writes a chat another tab deleted while this page wrote to it, with its new messages only. */
+  private keepAgain(chat: Chat, writes: readonly ChatWrite[]): void {
+    this.kept(chat, saveChat(chat), writes);
+  }
+
+  /** A chat another tab changed: the list takes it, and so does the page that shows it. */
+  private takeStored(chat: Chat): void {
+    this.replace(chat);
+    this.tellPage(chat.id, chat);
+  }
+
+  /** Tells the pages that show the chat; true when they took it in (or none shows it). */
+  private tellPage(chatId: string, chat: Chat | null): boolean {
+    const watchers = this.watchers.get(chatId);
+    if (!watchers || watchers.size === 0) return true;
+    let taken = false;
+    for (const listener of [...watchers]) {
+      try {
+        if (listener(chat)) taken = true;
+      } catch (error) {
+        // The page's failure: the list goes on, the page keeps what it shows.
+        reportError(error, 'Error updating the chat page');
+      }
+    }
+    if (taken && chat) this.pageSeen.set(chatId, { page: chat.messages, list: chat.messages });
+    return taken;
+  }
+
+  /**
+   * A chat another tab deleted leaves the list. The open one closes, unless the page has an
+   * answer under way: then it stays open, and its new messages are kept when it is written.
+   */
+  private lostToOtherTab(chatId: string, tellClosing: boolean): void {
+    const held = this.held(chatId);
+    this.waiting.delete(chatId);
+    this.pageSeen.delete(chatId);
+    if (this.find(chatId)) {
+      this.update({ chats: this.state.chats.filter((chat) => chat.id !== chatId) });
+    }
+    if (this.state.currentChatId !== chatId) {
+      this.orphans.delete(chatId);
+      return;
+    }
+    if (held) this.orphans.set(chatId, held);
+    if (!this.tellPage(chatId, null)) return;
+    this.orphans.delete(chatId);
+    this.update({ currentChatId: null });
+    if (tellClosing) this.tell({ write: 'messages', chatId, kind: 'deletedElsewhere' });
+  }
+
+  /**
+   * The page's messages, on top of what the list took in from another tab since the page
+   * last handed its messages in or took them: a message either side removed stays removed.
+   */
+  private onTopOfList(listed: Chat, messages: Message[]): Message[] {
+    const seen = this.pageSeen.get(listed.id);
+    let merged = messages;
+    if (seen && seen.list !== listed.messages && listed.messages !== messages) {
+      const onTop = mergeById(seen.page, messages, listed.messages, byId, OLDEST_FIRST);
+      if (onTop !== messages) merged = [...onTop];
+    }
+    this.pageSeen.set(listed.id, { page: messages, list: merged });
+    return merged;
+  }
+
+  /** Puts a chat first in the stored id list (a new chat, or one kept again). */
+  private listFirst(chatId: string, tellFailure: boolean): void {
+    // The stored order wins over the one in memory, which may not have loaded yet.
+    void this.withIdList(async () => {
+      let ids: string[];
+      try {
+        ids = await ChatStorage.getChatIds();
+      } catch {
+        // A list that cannot be read is never replaced by a shorter one; the chat's
+        // own records put it back into the list at the next start.
+        return;
+      }
+      const written = ChatStorage.saveChatIds([chatId, ...ids.filter((id) => id !== chatId)]);
+      if (!written.stored && tellFailure) this.failed('newChat', chatId, written);
+      if (written.stored && written.ids) await this.takeIds(written.ids);
+    });
+  }
+
+  // ---- Other tabs ----
+
+  private followOutside = (change: OutsideChatChange): void => {
+    try {
+      if (change.kind === 'chat') {
+        this.followStoredChat(change.chatId);
+        return;
+      }
+      if (change.kind === 'all') {
+        for (const chat of [...this.state.chats, ...this.orphans.values()]) {
+          this.followStoredChat(chat.id);
+        }
+      }
+      void this.withIdList(async () => {
+        const ids = ChatStorage.refreshChatIds();
+        if (ids) await this.takeIds(ids);
+      }).catch((error: unknown) => reportError(error, 'Error loading chats'));
+    } catch (error) {
+      reportError(error, 'Error loading chats');
+    }
+  };
+
+  /** Another tab wrote a chat: what this page still has to write goes on top, then it is read. */
+  private followStoredChat(chatId: string): void {
+    // A chat new to this page comes with the id list.
+    if (!this.held(chatId)) return;
+    this.writeWaiting(chatId);
+    const refreshed = ChatStorage.refreshChat(chatId);
+    if (refreshed === undefined) return;
+    if (refreshed === null) {
+      this.lostToOtherTab(chatId, true);
+      return;
+    }
+    this.takeStored(refreshed.chat);
+    // A damaged record, or one that kept only one of two crossing writes, is mended at once.
+    if (!refreshed.rewrite) return;
+    if (refreshed.keptNewOnly) this.keepAgain(refreshed.chat, ['messages']);
+    else this.write(chatId, ['messages']);
+  }
+
+  /** The stored order of chats: chats new to this page are read, deleted ones leave. */
+  private async takeIds(ids: readonly string[]): Promise<void> {
+    const named = new Set(ids);
+    // Chats the list does not name: this page's new ones, their id still on its way, stay
+    // first; those another tab deleted go.
+    for (const chat of this.state.chats) if (!named.has(chat.id)) this.followStoredChat(chat.id);
+    const found = new Map<string, Chat>();
+    for (const id of ids) {
+      if (this.find(id)) continue;
+      try {
+        const chat = await ChatStorage.loadChat(id);
+        if (chat) found.set(id, chat);
+      } catch {
+        // An unreadable chat is left out, as at start; the others still show.
+      }
+    }
+    const listed = new Map(this.state.chats.map((chat) => [chat.id, chat]));
+    const ordered = ids
+      .map((id) => listed.get(id) ?? found.get(id))
+      .filter((chat): chat is Chat => chat !== undefined);
+    const unnamed = this.state.chats.filter((chat) => !named.has(chat.id));
+    this.update({ chats: [...unnamed, ...ordered] });
+    // The open chat, deleted here by another tab, may have come back from a third.
+    for (const chat of found.values()) {
+      if (this.orphans.delete(chat.id)) this.tellPage(chat.id, chat);
+    }
   }
 
   /** Takes the chat's waiting change out of the queue: the caller writes it. */
@@ -173,13 +391,34 @@ export class ChatListStore {
   };
 
   /** A chat as the store holds it, with every change made to it so far. */
-  readChat = (chatId: string): Promise<Chat | null> => {
+  readChat = async (chatId: string): Promise<Chat | null> => {
+    // What this page still has to write, and what other tabs wrote, are in the list first.
     this.writeWaiting(chatId);
-    return ChatStorage.loadChat(chatId);
+    this.followStoredChat(chatId);
+    const chat = await ChatStorage.loadChat(chatId);
+    const listed = this.held(chatId);
+    if (chat) this.pageSeen.set(chatId, { page: chat.messages, list: listed?.messages ?? [] });
+    return chat;
   };
 
-  /** Reads the stored chats, once at start; chats made meanwhile are newer and stay first. */
+  /** The page that shows a chat hears of other tabs' changes to it until it stops. */
+  watchChat = (chatId: string, listener: StoredChatListener): (() => void) => {
+    let watchers = this.watchers.get(chatId);
+    if (!watchers) this.watchers.set(chatId, (watchers = new Set()));
+    const own = watchers;
+    own.add(listener);
+    return () => {
+      own.delete(listener);
+      if (own.size === 0 && this.watchers.get(chatId) === own) this.watchers.delete(chatId);
+    };
+  };
+
+  /**
+   * Reads the stored chats, once at start; chats made meanwhile are newer and stay first.
+   * From then on the list follows what other tabs store.
+   */
   load = async (): Promise<void> => {
+    this.following ??= ChatStorage.onOutsideChange(this.followOutside);
     let stored: Chat[];
     try {
       stored = await ChatStorage.loadAllChats();
@@ -194,7 +433,10 @@ export class ChatListStore {
   };
 
   select = (chatId: string | null): void => {
-    if (chatId !== this.state.currentChatId) this.update({ currentChatId: chatId });
+    if (chatId === this.state.currentChatId) return;
+    // A chat another tab deleted is let go once it is no longer the open one.
+    for (const id of this.orphans.keys()) if (id !== chatId) this.orphans.delete(id);
+    this.update({ currentChatId: chatId });
   };
 
   /** A chat the page has just made: first in the list, the open one, and stored. */
@@ -203,49 +445,42 @@ export class ChatListStore {
       chats: [chat, ...this.state.chats.filter((listed) => listed.id !== chat.id)],
       currentChatId: chat.id,
     });
+    this.pageSeen.set(chat.id, { page: chat.messages, list: chat.messages });
     const saved = saveChat(chat);
     if (!saved.stored) this.failed('newChat', chat.id, saved);
-    // The stored order wins over the one in memory, which may not have loaded yet.
-    void this.withIdList(async () => {
-      let ids: string[];
-      try {
-        ids = await ChatStorage.getChatIds();
-      } catch {
-        // A list that cannot be read is never replaced by a shorter one; the chat's
-        // own records put it back into the list at the next start.
-        return;
-      }
-      const written: WriteResult = ChatStorage.saveChatIds([
-        chat.id,
-        ...ids.filter((id) => id !== chat.id),
-      ]);
-      if (!written.stored && saved.stored) this.failed('newChat', chat.id, written);
-    });
+    this.listFirst(chat.id, saved.stored);
   };
 
-  /** The page's messages of a chat after each change. A chat deleted meanwhile is left deleted. */
+  /**
+   * The page's messages of a chat after each change. A chat deleted meanwhile here is left
+   * deleted; one another tab deleted keeps the page's new messages.
+   */
   saveMessages = (chatId: string, messages: Message[]): void => {
-    const listed = this.find(chatId);
+    const listed = this.held(chatId);
     if (!listed) return;
+    const merged = this.onTopOfList(listed, messages);
     this.storeAfterPaint(
-      listed.messages === messages ? listed : { ...listed, messages },
+      listed.messages === merged ? listed : { ...listed, messages: merged },
       'messages',
     );
+    if (merged !== messages) this.tellPage(chatId, this.held(chatId)!);
   };
 
   /** The page's chat once its title arrived: name, time and messages; the pin stays the drawer's. */
   savePageChat = (chat: Chat): void => {
-    const listed = this.find(chat.id);
+    const listed = this.held(chat.id);
     if (!listed) return;
+    const messages = this.onTopOfList(listed, chat.messages);
     this.store(
       {
         ...listed,
         name: chat.name,
         updatedAt: chat.updatedAt ?? listed.updatedAt,
-        messages: chat.messages,
+        messages,
       },
       'title',
     );
+    if (messages !== chat.messages) this.tellPage(chat.id, this.held(chat.id)!);
   };
 
   /** A new name, stamped with the time; the order of the list does not change. */
@@ -269,6 +504,8 @@ export class ChatListStore {
 
   /** Gone from the list at once; the open chat is closed once the store has let go of it. */
   delete = async (chatId: string): Promise<void> => {
+    this.orphans.delete(chatId);
+    this.pageSeen.delete(chatId);
     this.update({ chats: this.state.chats.filter((chat) => chat.id !== chatId) });
     try {
       await this.withIdList(() => ChatStorage.deleteChat(chatId));
@@ -283,6 +520,8 @@ export class ChatListStore {
   reset(state: ChatListState = EMPTY): void {
     this.idListWork = Promise.resolve();
     this.waiting.clear();
+    this.orphans.clear();
+    this.pageSeen.clear();
     this.update(state);
   }
 }
@@ -295,6 +534,7 @@ export const pageChatStore = {
   updateChatMessages: (chatId: string, messages: Message[]) =>
     chatList.saveMessages(chatId, messages),
   loadChat: (chatId: string) => chatList.readChat(chatId),
+  watchChat: (chatId: string, listener: StoredChatListener) => chatList.watchChat(chatId, listener),
 };
 
 export function useChats(): ChatListState {

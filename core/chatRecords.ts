@@ -95,11 +95,17 @@ export interface StreamingMessage {
 export type IdPrefix = 'msg' | 'chat';
 
 /**
- * An id maker with its own counter: "prefix-<ms>-<n>". One per chat page, so
- * ids made in the same millisecond differ by the counter.
+ * Where this run's id counters start: drawn once per run, so that two tabs of the web app
+ * making ids in the same millisecond do not make the same one.
  */
-export function createIdGenerator(now: () => number = Date.now) {
-  let counter = 0;
+export const RUN_ID_START = Math.floor(Math.random() * 2 ** 40);
+
+/**
+ * An id maker with its own counter: "prefix-<ms>-<n>". One per chat page, so
+ * ids made in the same millisecond differ by the counter, which counts on from `start`.
+ */
+export function createIdGenerator(now: () => number = Date.now, start = 0) {
+  let counter = start;
   return function generateId(prefix: IdPrefix = 'msg'): string {
     counter += 1;
     return `${prefix}-${now()}-${counter}`;

@@ -1,12 +1,26 @@
+import { mergeById, mergeChat, newMessages } from './chatMerge';
 import type { Chat, ChatMetadata, Message } from './chatRecords';
+import { SharedRecords, type Crossing } from './sharedRecords';
 import { chatStorage } from './storage';
 import { isStorageFullError } from './storageFailure';
-import { isFields, readStoredChatIds, readStoredMessages, readStoredMetadata } from './storedChats';
+import {
+  isFields,
+  readStoredChatIds,
+  readStoredMessageList,
+  readStoredMessages,
+  readStoredMetadata,
+  type StoredChatDetails,
+} from './storedChats';
 
 const CHAT_IDS_KEY = 'chatIds';
 const METADATA_PREFIX = 'chat_metadata_';
+const MESSAGES_PREFIX = 'chat_messages_';
+const NEWEST_FIRST = { newestFirst: true, theirsWhole: true };
+// Two pages' writes that crossed: what either removed may have been there for the other.
+const BOTH_NEWEST_FIRST = { newestFirst: true, theirsWhole: false };
+const sameId = (id: string) => id;
 const metadataKey = (chatId: string) => `${METADATA_PREFIX}${chatId}`;
-const messagesKey = (chatId: string) => `chat_messages_${chatId}`;
+const messagesKey = (chatId: string) => `${MESSAGES_PREFIX}${chatId}`;
 
 /** A write that did not happen: the store's error, and whether it was for lack of room. */
 export interface WriteFailure {
@@ -22,8 +36,40 @@ export type WriteResult = { stored: true } | WriteFailure;
  * the message list failed to write; `error` is then the store's last error.
  * `complete` is false when only a stripped or shortened list fitted.
  */
-export type ChatSaveResult =
-  { stored: true; complete: boolean } | (WriteFailure & { complete: false });
+export type ChatSaveResult = (
+  { stored: true; complete: boolean } | (WriteFailure & { complete: false })
+) & {
+  /**
+   * The chat as it was written, where that is not the one given: another page's changes
+   * went in with it, or, the other page having deleted it, only this page's new messages.
+   */
+  merged?: Chat;
+  /** Another page deleted the chat: only `merged` was kept of it, or, without it, nothing. */
+  deletedElsewhere?: boolean;
+};
+
+/** A change another page made to the stored chats. */
+export type OutsideChatChange =
+  { kind: 'ids' } | { kind: 'chat'; chatId: string } | { kind: 'all' };
+
+/** A chat read again after another page's write: the caller writes it back where `rewrite` says so. */
+export interface RefreshedChat {
+  chat: Chat;
+  /** The store's record is damaged, or lost part of a write that crossed: this copy mends it. */
+  rewrite: boolean;
+  /** The other page deleted the chat while this one wrote to it: only its new messages stay. */
+  keptNewOnly?: boolean;
+}
+
+/** What another page wrote of a chat, read into the caches, and what they held before. */
+interface CaughtUp {
+  /** The chat as this page last read or wrote it; none when it never did. */
+  base: Chat | undefined;
+  /** The chat as the store holds it now. */
+  stored: Chat;
+  /** Whether it read back whole; a damaged record removed nothing. */
+  whole: boolean;
+}
 
 /** A failed write as the store judges it: the one place that tells a full store from others. */
 export function writeFailure(error: unknown): WriteFailure {
@@ -46,13 +92,47 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
+function sameChat(a: Chat, b: Chat): boolean {
+  return (
+    a.name === b.name &&
+    a.isPinned === b.isPinned &&
+    a.updatedAt === b.updatedAt &&
+    sameItems(a.messages, b.messages)
+  );
+}
+
+/** The same fields and the same messages, in whatever order (two merges may order a tie apart). */
+function sameContent(a: Chat, b: Chat): boolean {
+  const ids = new Set(a.messages.map((message) => message.id));
+  return (
+    a.name === b.name &&
+    a.isPinned === b.isPinned &&
+    a.updatedAt === b.updatedAt &&
+    a.messages.length === b.messages.length &&
+    b.messages.every((message) => ids.has(message.id))
+  );
+}
+
 function copyChat(chat: Chat): Chat {
   return { ...chat, messages: [...chat.messages] };
+}
+
+function chatOf(chatId: string, details: StoredChatDetails, messages: Message[]): Chat {
+  // The key names the chat; an id inside the record that disagrees is damage.
+  const chat: Chat = { id: chatId, name: details.name, messages };
+  if (details.isPinned !== undefined) chat.isPinned = details.isPinned;
+  if (details.updatedAt !== undefined) chat.updatedAt = details.updatedAt;
+  return chat;
 }
 
 /**
  * The chats on the device: a metadata record and a message list per chat, plus
  * the id list (newest first, never re-sorted). Process-wide, with two caches.
+ *
+ * On the web every tab of the site keeps its chats in the same store. Each record's mark
+ * says whether another tab wrote it since this one last read or wrote it; if so, a write
+ * first reads it again and puts this tab's change on top of the other's. The phone's
+ * store has no other writer and no marks: nothing is checked there.
  */
 export class ChatStorage {
   static readonly MIN_MESSAGES_TO_KEEP = 50;
@@ -61,6 +141,11 @@ export class ChatStorage {
   private static chatCache = new Map<string, Chat>();
   // The metadata texts known to be in the store, so an unchanged record is not written again.
   private static metadataTexts = new Map<string, string>();
+  // What this page knows of the records as other pages write them too (nothing, on the phone).
+  private static chats = new SharedRecords<Chat | undefined>(() => chatStorage.sharing);
+  private static idLists = new SharedRecords<string[]>(() => chatStorage.sharing, true);
+  // Chats another page deleted while this page held them; their cache stays, as what this page had.
+  private static deletedElsewhere = new Set<string>();
   private static lastWriteError: unknown = undefined;
 
   /** Forgets the caches, as a new run would. */
@@ -68,6 +153,190 @@ export class ChatStorage {
     ChatStorage.chatIdsCache = null;
     ChatStorage.chatCache = new Map();
     ChatStorage.metadataTexts = new Map();
+    ChatStorage.chats.reset();
+    ChatStorage.idLists.reset();
+    ChatStorage.deletedElsewhere = new Set();
+  }
+
+  /** Tells of the changes other pages make to the stored chats (never on the phone). */
+  static onOutsideChange(listener: (change: OutsideChatChange) => void): () => void {
+    const sharing = chatStorage.sharing;
+    if (!sharing) return () => {};
+    return sharing.onOutsideChange((change) => {
+      const { key } = change;
+      if (key === null) {
+        listener({ kind: 'all' });
+      } else if (key === CHAT_IDS_KEY) {
+        ChatStorage.idLists.heard(change);
+        listener({ kind: 'ids' });
+      } else if (key.startsWith(METADATA_PREFIX) || key.startsWith(MESSAGES_PREFIX)) {
+        ChatStorage.chats.heard(change);
+        const prefix = key.startsWith(METADATA_PREFIX) ? METADATA_PREFIX : MESSAGES_PREFIX;
+        listener({ kind: 'chat', chatId: key.slice(prefix.length) });
+      }
+    });
+  }
+
+  /**
+   * Reads into the caches what another page wrote of the chat since this page last read or
+   * wrote it. Null when it wrote nothing (always on the phone); 'deleted' when it deleted it.
+   */
+  private static catchUp(chatId: string): CaughtUp | 'deleted' | null {
+    const metaKey = metadataKey(chatId);
+    const listKey = messagesKey(chatId);
+    if (ChatStorage.deletedElsewhere.has(chatId)) {
+      if (!ChatStorage.chats.changed(metaKey)) return 'deleted';
+      // Kept again by another page: a chat this page has not read yet.
+      ChatStorage.forget(chatId);
+      return null;
+    }
+    const metadataChanged = ChatStorage.chats.changed(metaKey);
+    const messagesChanged = ChatStorage.chats.changed(listKey);
+    if (!metadataChanged && !messagesChanged) return null;
+    const base = ChatStorage.chatCache.get(chatId);
+    const text = chatStorage.getString(metaKey);
+    if (text === undefined) {
+      // Deleting takes the metadata first.
+      ChatStorage.chats.note(metaKey, listKey);
+      ChatStorage.metadataTexts.delete(chatId);
+      ChatStorage.deletedElsewhere.add(chatId);
+      return 'deleted';
+    }
+    const list =
+      messagesChanged || !base
+        ? readStoredMessageList(parseJson(chatStorage.getString(listKey)))
+        : { messages: base.messages, whole: true };
+    const details = readStoredMetadata(parseJson(text), list.messages);
+    const stored = details
+      ? chatOf(chatId, details, list.messages)
+      : { ...(base ?? { id: chatId, name: '' }), messages: list.messages };
+    ChatStorage.chats.note(metaKey, listKey);
+    ChatStorage.metadataTexts.set(chatId, text);
+    ChatStorage.chatCache.set(chatId, stored);
+    return { base, stored, whole: list.whole && details !== null };
+  }
+
+  /**
+   * Another page's changes to a chat, read again: the chat as stored now, null when that page
+   * deleted it, undefined when it changed nothing.
+   */
+  static refreshChat(chatId: string): RefreshedChat | null | undefined {
+    const metaCrossing = ChatStorage.chats.takeCrossing(metadataKey(chatId));
+    const listCrossing = ChatStorage.chats.takeCrossing(messagesKey(chatId));
+    const caught = ChatStorage.catchUp(chatId);
+    if (metaCrossing || listCrossing) {
+      return ChatStorage.uncross(chatId, caught, metaCrossing, listCrossing);
+    }
+    if (caught === null) return undefined;
+    if (caught === 'deleted') return null;
+    if (caught.whole) return { chat: copyChat(caught.stored), rewrite: false };
+    return { chat: ChatStorage.mended(caught), rewrite: true };
+  }
+
+  /** A damaged record removed nothing: this page's copy mends it, with what could be read. */
+  private static mended(caught: CaughtUp): Chat {
+    return mergeChat(caught.base, caught.base ?? caught.stored, caught.stored, false);
+  }
+
+  /**
+   * Another page's write crossed one of this page's, and the store kept only the later
+   * one: both are put together again, losing nothing of either. A removal of the other
+   * page's is kept when it deleted the chat, with this page's new messages only.
+   */
+  private static uncross(
+    chatId: string,
+    caught: CaughtUp | 'deleted' | null,
+    metaCrossing: Crossing<Chat | undefined> | undefined,
+    listCrossing: Crossing<Chat | undefined> | undefined,
+  ): RefreshedChat | null | undefined {
+    const ours = (listCrossing ?? metaCrossing)!.ours;
+    const base = (listCrossing ?? metaCrossing)!.base;
+    const current =
+      caught === 'deleted' ? undefined : (caught?.stored ?? ChatStorage.chatCache.get(chatId));
+    if (!ours || !current) return caught === 'deleted' ? null : undefined;
+    if (metaCrossing && metaCrossing.theirs === undefined) {
+      const kept = newMessages(metaCrossing.base?.messages ?? [], ours.messages);
+      if (kept.length === 0) {
+        chatStorage.remove(metadataKey(chatId));
+        chatStorage.remove(messagesKey(chatId));
+        ChatStorage.deletedElsewhere.add(chatId);
+        return null;
+      }
+      // Kept anew: the id list is to take it as a new chat.
+      ChatStorage.chatIdsCache = ChatStorage.chatIdsCache?.filter((id) => id !== chatId) ?? null;
+      return { chat: { ...ours, messages: kept }, rewrite: true, keptNewOnly: true };
+    }
+    // What the other page wrote, as far as it reads back: damage removed nothing.
+    const theirsRead =
+      typeof listCrossing?.theirs === 'string'
+        ? readStoredMessageList(parseJson(listCrossing.theirs))
+        : { messages: (base ?? ours).messages, whole: listCrossing === undefined };
+    const theirsDetails =
+      typeof metaCrossing?.theirs === 'string'
+        ? readStoredMetadata(parseJson(metaCrossing.theirs), theirsRead.messages)
+        : null;
+    const theirs = theirsDetails
+      ? chatOf(chatId, theirsDetails, theirsRead.messages)
+      : { ...(base ?? ours), messages: theirsRead.messages };
+    const crossing = (listCrossing ?? metaCrossing)!;
+    const theirsWhole = crossing.theirsSawBase && theirsRead.whole;
+    const both = mergeChat(base, ours, theirs, theirsWhole);
+    const together = mergeChat(base, both, current, false);
+    if (sameContent(together, current)) {
+      return caught ? { chat: copyChat(current), rewrite: false } : undefined;
+    }
+    return { chat: together, rewrite: true };
+  }
+
+  /** The stored id list read again when another page wrote it; undefined when none did. */
+  static refreshChatIds(): string[] | undefined {
+    const crossing = ChatStorage.idLists.takeCrossing(CHAT_IDS_KEY);
+    if (!crossing && !ChatStorage.idLists.changed(CHAT_IDS_KEY)) return undefined;
+    const stored = ChatStorage.readOutsideChatIds();
+    if (!crossing) return stored;
+    // Crossed: both pages' new chats stay; one either deleted has no records left to show.
+    const text = typeof crossing.theirs === 'string' ? crossing.theirs : undefined;
+    const theirs = readStoredChatIds(parseJson(text)) ?? [];
+    const both = mergeById(crossing.base, crossing.ours, theirs, sameId, {
+      newestFirst: true,
+      theirsWhole: crossing.theirsSawBase,
+    });
+    const together = mergeById(crossing.base, both, stored, sameId, BOTH_NEWEST_FIRST).filter(
+      (id) => stored.includes(id) || ChatStorage.hasMetadata(id),
+    );
+    if (together.length === stored.length && together.every((id) => stored.includes(id))) {
+      return stored;
+    }
+    ChatStorage.saveChatIds([...together]);
+    return ChatStorage.chatIdsCache ?? stored;
+  }
+
+  /**
+   * The id list as another page wrote it. A chat it does not name is no stray to put back
+   * here: its id may still be on its way from that page, or crossed this page's write.
+   */
+  private static readOutsideChatIds(): string[] {
+    let listed: string[] | null = null;
+    try {
+      const parsed = parseJson(chatStorage.getString(CHAT_IDS_KEY));
+      listed = parsed === undefined ? [] : readStoredChatIds(parsed);
+      ChatStorage.idLists.note(CHAT_IDS_KEY);
+    } catch {
+      // Unreadable: rebuilt from the chats' own records as at start.
+      listed = null;
+    }
+    if (!listed) return ChatStorage.readChatIds();
+    ChatStorage.chatIdsCache = listed;
+    return listed;
+  }
+
+  private static hasMetadata(chatId: string): boolean {
+    try {
+      return chatStorage.getString(metadataKey(chatId)) !== undefined;
+    } catch {
+      // Unreadable: the chat could not be shown either.
+      return false;
+    }
   }
 
   /** Writes; when that fails, trims the store and writes once more. */
@@ -106,10 +375,11 @@ export class ChatStorage {
   private static persistMessagesWithFallback(
     chatId: string,
     messages: Message[],
+    mending = false,
   ): { messages: Message[]; written: boolean; complete: boolean } {
     const cached = ChatStorage.chatCache.get(chatId)?.messages;
     // Each change is written once: a list the store already holds is not written again.
-    if (cached && sameItems(cached, messages)) {
+    if (cached && !mending && sameItems(cached, messages)) {
       return { messages: cached, written: true, complete: true };
     }
     const key = messagesKey(chatId);
@@ -143,10 +413,15 @@ export class ChatStorage {
    */
   static async getChatIds(): Promise<string[]> {
     if (ChatStorage.chatIdsCache !== null) return ChatStorage.chatIdsCache;
+    return ChatStorage.readChatIds();
+  }
+
+  private static readChatIds(): string[] {
     let text: string | undefined;
     let listed: string[] | null;
     try {
       text = chatStorage.getString(CHAT_IDS_KEY);
+      ChatStorage.idLists.note(CHAT_IDS_KEY);
       const parsed = parseJson(text);
       listed = parsed === undefined ? [] : readStoredChatIds(parsed);
     } catch {
@@ -156,7 +431,10 @@ export class ChatStorage {
     const ids = [...ChatStorage.unlistedChatsNewestFirst(new Set(listed)), ...(listed ?? [])];
     const repairedText = JSON.stringify(ids);
     if (repairedText !== text && (text !== undefined || ids.length > 0)) {
-      ChatStorage.safeSet(CHAT_IDS_KEY, repairedText);
+      const before = ChatStorage.idLists.before(CHAT_IDS_KEY);
+      if (ChatStorage.safeSet(CHAT_IDS_KEY, repairedText)) {
+        ChatStorage.idLists.wrote(before, listed ?? [], ids);
+      }
     }
     ChatStorage.chatIdsCache = ids;
     return ids;
@@ -179,13 +457,37 @@ export class ChatStorage {
     return found.sort((a, b) => b.updatedAt - a.updatedAt).map((entry) => entry.id);
   }
 
-  static saveChatIds(chatIds: string[]): WriteResult {
+  /**
+   * Writes the id list. Where another page wrote it meanwhile, both pages' new chats stay
+   * (newest first) and the ones either deleted go; `ids` is then the list as written.
+   */
+  static saveChatIds(chatIds: string[]): WriteResult & { ids?: string[] } {
     ChatStorage.lastWriteError = undefined;
+    let ids = chatIds;
+    if (ChatStorage.idLists.changed(CHAT_IDS_KEY)) {
+      const base = ChatStorage.chatIdsCache ?? [];
+      let stored: string[] | null = null;
+      try {
+        stored = readStoredChatIds(parseJson(chatStorage.getString(CHAT_IDS_KEY)));
+      } catch {
+        // Unreadable: this page's list replaces it.
+        stored = null;
+      }
+      ChatStorage.idLists.note(CHAT_IDS_KEY);
+      ChatStorage.chatIdsCache = stored;
+      if (stored) {
+        ids = [...mergeById(base, chatIds, stored, sameId, NEWEST_FIRST)];
+        if (sameItems(ids, chatIds)) ids = chatIds;
+      }
+    }
+    const outcome = ids === chatIds ? {} : { ids };
     const cached = ChatStorage.chatIdsCache;
-    if (cached && sameItems(cached, chatIds)) return { stored: true };
-    if (ChatStorage.safeSet(CHAT_IDS_KEY, JSON.stringify(chatIds))) {
-      ChatStorage.chatIdsCache = chatIds;
-      return { stored: true };
+    if (cached && sameItems(cached, ids)) return { stored: true, ...outcome };
+    const before = ChatStorage.idLists.before(CHAT_IDS_KEY);
+    if (ChatStorage.safeSet(CHAT_IDS_KEY, JSON.stringify(ids))) {
+      ChatStorage.idLists.wrote(before, cached ?? [], ids);
+      ChatStorage.chatIdsCache = ids;
+      return { stored: true, ...outcome };
     }
     return writeFailure(ChatStorage.lastWriteError);
   }
@@ -205,38 +507,77 @@ export class ChatStorage {
   }
 
   static async loadChat(chatId: string): Promise<Chat | null> {
-    const cached = ChatStorage.chatCache.get(chatId);
-    if (cached) return copyChat(cached);
+    if (ChatStorage.chatCache.has(chatId)) {
+      // Another page's write is read first; the chat list writes back what it mends.
+      const caught = ChatStorage.catchUp(chatId);
+      if (caught === 'deleted') return null;
+      const cached = ChatStorage.chatCache.get(chatId);
+      if (cached) return copyChat(caught && !caught.whole ? ChatStorage.mended(caught) : cached);
+    }
     const metadataText = chatStorage.getString(metadataKey(chatId));
     const metadata = parseJson(metadataText);
     if (!metadata) return null;
     const messages = readStoredMessages(parseJson(chatStorage.getString(messagesKey(chatId))));
     const details = readStoredMetadata(metadata, messages);
     if (!details) return null;
-    // The key names the chat; an id inside the record that disagrees is damage.
-    const chat: Chat = { id: chatId, name: details.name, messages };
-    if (details.isPinned !== undefined) chat.isPinned = details.isPinned;
-    if (details.updatedAt !== undefined) chat.updatedAt = details.updatedAt;
+    const chat = chatOf(chatId, details, messages);
     ChatStorage.chatCache.set(chatId, chat);
     if (metadataText !== undefined) ChatStorage.metadataTexts.set(chatId, metadataText);
+    ChatStorage.chats.note(metadataKey(chatId), messagesKey(chatId));
     return copyChat(chat);
   }
 
-  /** Stores the chat's metadata and messages; the id list is the caller's to write. */
+  /**
+   * Stores the chat's metadata and messages; the id list is the caller's to write. Where
+   * another page wrote the chat since this page last read or wrote it, this page's change
+   * goes on top of that page's (`merged` says what was written); where that page deleted it,
+   * only this page's new messages are kept in it, as a chat of its own again.
+   */
   static saveChat(chat: Chat): ChatSaveResult {
     ChatStorage.lastWriteError = undefined;
-    const updatedAt = chat.updatedAt ? chat.updatedAt : Date.now();
+    const caught = ChatStorage.catchUp(chat.id);
+    let written = chat;
+    let mending = false;
+    if (caught === 'deleted') {
+      const kept = newMessages(ChatStorage.chatCache.get(chat.id)?.messages ?? [], chat.messages);
+      if (kept.length === 0) {
+        const error = new Error(`Chat ${chat.id} was deleted elsewhere`);
+        return { ...writeFailure(error), complete: false, deletedElsewhere: true };
+      }
+      // Stored anew: the id list is to take it as a new chat.
+      ChatStorage.forget(chat.id);
+      ChatStorage.chatIdsCache = ChatStorage.chatIdsCache?.filter((id) => id !== chat.id) ?? null;
+      written = { ...chat, messages: kept };
+    } else if (caught) {
+      written = mergeChat(caught.base, chat, caught.stored, caught.whole);
+      mending = !caught.whole;
+    }
+    const base = ChatStorage.chatCache.get(written.id);
+    const before = ChatStorage.chats.before(metadataKey(written.id), messagesKey(written.id));
+    const updatedAt = written.updatedAt ? written.updatedAt : Date.now();
     const metadata: ChatMetadata = {
-      id: chat.id,
-      name: chat.name,
-      messageCount: chat.messages.length,
-      isPinned: chat.isPinned,
+      id: written.id,
+      name: written.name,
+      messageCount: written.messages.length,
+      isPinned: written.isPinned,
       updatedAt,
     };
-    const metadataWritten = ChatStorage.writeMetadata(chat.id, JSON.stringify(metadata));
-    const persisted = ChatStorage.persistMessagesWithFallback(chat.id, chat.messages);
-    ChatStorage.chatCache.set(chat.id, { ...chat, messages: persisted.messages, updatedAt });
-    return ChatStorage.result(metadataWritten, persisted);
+    const metadataWritten = ChatStorage.writeMetadata(
+      written.id,
+      JSON.stringify(metadata),
+      mending,
+    );
+    const persisted = ChatStorage.persistMessagesWithFallback(
+      written.id,
+      written.messages,
+      mending,
+    );
+    const stored = { ...written, messages: persisted.messages, updatedAt };
+    ChatStorage.chatCache.set(written.id, stored);
+    ChatStorage.chats.wrote(before, base, stored);
+    const result = ChatStorage.result(metadataWritten, persisted);
+    if (caught === 'deleted') return { ...result, merged: written, deletedElsewhere: true };
+    return written === chat || sameChat(written, chat) ? result : { ...result, merged: written };
   }
 
   static saveChats(chats: Chat[]): void {
@@ -244,11 +585,19 @@ export class ChatStorage {
     chats.forEach((chat) => ChatStorage.saveChat(chat));
   }
 
-  private static writeMetadata(chatId: string, text: string): boolean {
-    if (ChatStorage.metadataTexts.get(chatId) === text) return true;
+  private static writeMetadata(chatId: string, text: string, mending = false): boolean {
+    if (!mending && ChatStorage.metadataTexts.get(chatId) === text) return true;
     if (!ChatStorage.safeSet(metadataKey(chatId), text)) return false;
     ChatStorage.metadataTexts.set(chatId, text);
     return true;
+  }
+
+  /** Forgets what this page knew of a chat's records. */
+  private static forget(chatId: string): void {
+    ChatStorage.chatCache.delete(chatId);
+    ChatStorage.metadataTexts.delete(chatId);
+    ChatStorage.chats.forget(metadataKey(chatId), messagesKey(chatId));
+    ChatStorage.deletedElsewhere.delete(chatId);
   }
 
   static async deleteChat(chatId: string): Promise<void> {
@@ -257,24 +606,39 @@ export class ChatStorage {
     chatStorage.remove(messagesKey(chatId));
     const ids = (await ChatStorage.getChatIds()).filter((id) => id !== chatId);
     ChatStorage.saveChatIds(ids);
-    ChatStorage.chatCache.delete(chatId);
+    ChatStorage.forget(chatId);
   }
 
   /** Rewrites a stored chat's messages; a chat that was never saved is not created. */
   static updateChatMessages(chatId: string, messages: Message[]): ChatSaveResult {
     ChatStorage.lastWriteError = undefined;
+    const caught = ChatStorage.catchUp(chatId);
     const text = chatStorage.getString(metadataKey(chatId));
     const metadata = parseJson(text);
-    if (!isFields(metadata)) {
+    if (caught === 'deleted' || !isFields(metadata)) {
       const error = new Error(`Chat ${chatId} is not stored`);
       return { ...writeFailure(error), complete: false };
     }
+    let written = messages;
+    if (caught) {
+      written = [
+        ...mergeById(caught.base?.messages ?? [], messages, caught.stored.messages, (m) => m.id, {
+          newestFirst: false,
+          theirsWhole: caught.whole,
+        }),
+      ];
+    }
     if (text !== undefined) ChatStorage.metadataTexts.set(chatId, text);
-    const updated = { ...metadata, messageCount: messages.length };
-    const metadataWritten = ChatStorage.writeMetadata(chatId, JSON.stringify(updated));
-    const persisted = ChatStorage.persistMessagesWithFallback(chatId, messages);
+    const updated = { ...metadata, messageCount: written.length };
     const cached = ChatStorage.chatCache.get(chatId);
-    if (cached) ChatStorage.chatCache.set(chatId, { ...cached, messages: persisted.messages });
+    const before = ChatStorage.chats.before(metadataKey(chatId), messagesKey(chatId));
+    const metadataWritten = ChatStorage.writeMetadata(chatId, JSON.stringify(updated));
+    const persisted = ChatStorage.persistMessagesWithFallback(chatId, written);
+    if (cached) {
+      const stored = { ...cached, messages: persisted.messages };
+      ChatStorage.chatCache.set(chatId, stored);
+      ChatStorage.chats.wrote(before, cached, stored);
+    }
     return ChatStorage.result(metadataWritten, persisted);
   }
 

@@ -1,8 +1,9 @@
 // Why a store write failed, as the user is told it: the device or the browser is
-// out of room ("full"), or the write failed for another reason.
+// out of room ("full"), the write failed for another reason, or another tab of the web
+// app deleted the chat meanwhile: nothing of the change was kept, or only its new messages.
 import type { TextKey } from '../locales/catalogueTypes';
 
-export type WriteFailureKind = 'full' | 'failed';
+export type WriteFailureKind = 'full' | 'failed' | 'deletedElsewhere' | 'keptNewMessages';
 
 // DOMException names and legacy codes of a full Web Storage (Chromium and Safari
 // use 22, older Firefox 1014), and the texts that phones and older builds give.
@@ -48,4 +49,6 @@ export function isStorageFullError(error: unknown): boolean {
 export const WRITE_FAILURE_TEXT: Record<WriteFailureKind, TextKey> = {
   full: 'chat.errors.storage.full',
   failed: 'chat.errors.storage.failed',
+  deletedElsewhere: 'chat.errors.storage.deletedElsewhere',
+  keptNewMessages: 'chat.errors.storage.keptNewMessages',
 };

@@ -149,13 +149,23 @@ function readMessage(value: unknown): Message | null {
  * (the list is keyed by id).
  */
 export function readStoredMessages(value: unknown): Message[] {
-  if (!Array.isArray(value)) return [];
+  return readStoredMessageList(value).messages;
+}
+
+/** The stored message list, and whether it read back whole: a list, every entry a message with an id of its own. */
+export function readStoredMessageList(value: unknown): { messages: Message[]; whole: boolean } {
+  if (!Array.isArray(value)) return { messages: [], whole: false };
   const messages: Message[] = [];
   const ids = new Set<string>();
+  let whole = true;
   value.forEach((entry, index) => {
     const message = readMessage(entry);
-    if (!message) return;
+    if (!message) {
+      whole = false;
+      return;
+    }
     if (message.id === '' || ids.has(message.id)) {
+      whole = false;
       const base = `${message.id || 'msg'}-restored-${index}`;
       let id = base;
       for (let n = 2; ids.has(id); n++) id = `${base}-${n}`;
@@ -164,7 +174,7 @@ export function readStoredMessages(value: unknown): Message[] {
     ids.add(message.id);
     messages.push(message);
   });
-  return messages;
+  return { messages, whole };
 }
 
 /** What a chat's stored metadata says, repaired; null when it is not a record at all. */

@@ -48,7 +48,7 @@ describe('registered catalogues', () => {
       ['corvane', 3],
       ['banner', 0],
       ['buttons', 3],
-      ['chat', 22],
+      ['chat', 24],
       ['chatHistory', 4],
       ['common', 3],
       ['drawer', 26],

@@ -4,6 +4,7 @@
 import {
   createIdGenerator,
   initialChatName,
+  RUN_ID_START,
   type Chat,
   type CitationSource,
   type GenerateId,
@@ -66,6 +67,11 @@ export interface ChatStore {
   saveChat(chat: Chat): void;
   updateChatMessages(chatId: string, messages: Message[]): void;
   loadChat(chatId: string): Promise<Chat | null>;
+  /**
+   * Tells the page of another tab's change to the chat it shows: the chat as stored, or
+   * null once deleted. The page answers whether it took it in. Returns the means to stop.
+   */
+  watchChat?(chatId: string, onStored: (chat: Chat | null) => boolean): () => void;
 }
 
 /** What the page's settings are at the moment they are read. */
@@ -181,6 +187,7 @@ export class AnswerStreamController {
   private callbacks: AnswerStreamCallbacks;
   private disposed = false;
   private sendGuard = false;
+  private stopWatching: (() => void) | null = null;
   // A page listener that fails once fails on every update: one report is enough.
   private listenerFailureReported = false;
 
@@ -201,7 +208,7 @@ export class AnswerStreamController {
   private receivedImageSize: string | null = null;
 
   constructor(private readonly deps: AnswerStreamDeps) {
-    this.generateId = createIdGenerator(deps.now);
+    this.generateId = createIdGenerator(deps.now, RUN_ID_START);
     this.callbacks = deps.callbacks ?? {};
     this.queues = new PacingQueues(deps.maxBacklogTicks ?? MAX_BACKLOG_TICKS);
   }
@@ -265,6 +272,7 @@ export class AnswerStreamController {
   async followChat(chatId: string | null): Promise<void> {
     if (this.disposed || chatId === this.state.chatId) return;
     this.abandon();
+    this.watch(chatId);
     if (chatId === null) {
       this.update({ chatId: null, chat: null, messages: [] });
       return;
@@ -280,6 +288,28 @@ export class AnswerStreamController {
     }
     if (this.disposed || this.state.chatId !== chatId || !chat) return;
     this.update({ chat, messages: chat.messages });
+  }
+
+  /** Hears of other tabs' changes to the chat shown, and to none once it is null. */
+  private watch(chatId: string | null): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    if (chatId === null || !this.deps.store.watchChat) return;
+    this.stopWatching = this.deps.store.watchChat(chatId, (stored) =>
+      this.takeStored(chatId, stored),
+    );
+  }
+
+  /**
+   * Another tab changed the chat shown: taken in at once, unless an answer is under way,
+   * which is not disturbed; its messages go on top of the other tab's when it is stored.
+   * A chat deleted there is let go (the list closes it) when nothing is under way.
+   */
+  private takeStored(chatId: string, stored: Chat | null): boolean {
+    if (this.disposed || this.state.chatId !== chatId) return false;
+    if (this.state.isStreaming || this.active !== null || this.sendGuard) return false;
+    if (stored) this.update({ chat: stored, messages: stored.messages });
+    return true;
   }
 
   /** The parent's name, pin or time of the shown chat (rename, pin in the drawer). */
@@ -311,12 +341,15 @@ export class AnswerStreamController {
     if (this.disposed) return;
     this.abandon();
     for (const request of [...this.openStreams.values()]) this.endRequest(request);
+    this.watch(null);
     this.disposed = true;
   }
 
   /** Takes the page back after `dispose` (a remount of the same page). */
   activate(): void {
+    if (!this.disposed) return;
     this.disposed = false;
+    this.watch(this.state.chatId);
   }
 
   // ---- Send ----
@@ -381,6 +414,7 @@ export class AnswerStreamController {
         // The page's chat id is set before the parent hears of the chat, so its
         // switch to it is not taken for a chat switch.
         this.update({ chatId, chat, messages: [userMessage] });
+        this.watch(chatId);
         this.safely(() => this.callbacks.onNewChat?.(chat));
         if (input.text.trim() !== '') this.requestTitle(chat.id, chat.name, input.text);
       }
@@ -495,7 +529,9 @@ export class AnswerStreamController {
     } catch {
       // the store reports its own failures
     }
-    this.tellUpdate({ ...chat, messages });
+    // The store may have handed back another tab's messages with these.
+    const shown = this.state.chat?.id === chat.id ? this.state : { chat, messages };
+    this.tellUpdate({ ...(shown.chat ?? chat), messages: shown.messages });
   }
 
   // ---- Stream events ----

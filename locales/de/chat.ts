@@ -10,6 +10,9 @@ export default {
       full: 'Speicher voll. Bitte löschen Sie einige Chats, um weiterhin neue Nachrichten zu speichern.',
       failed:
         'Dieser Chat konnte nicht auf Ihrem Gerät gespeichert werden. Ihre letzten Änderungen gehen möglicherweise verloren.',
+      deletedElsewhere: 'Dieser Chat wurde in einem anderen Tab gelöscht.',
+      keptNewMessages:
+        'Dieser Chat wurde in einem anderen Tab gelöscht, daher wurden nur Ihre neuen Nachrichten behalten.',
       unavailable:
         'Dieser Browser erlaubt kein Speichern von Daten. Ihre Chats werden nach dem Verlassen dieser Seite nicht aufbewahrt.',
     },

@@ -7,6 +7,8 @@ const chat = {
     storage: {
       full: 'Storage full. Please delete some chats to continue saving new messages.',
       failed: 'This chat could not be saved on your device. Your latest changes may be lost.',
+      deletedElsewhere: 'This chat was deleted in another tab.',
+      keptNewMessages: 'This chat was deleted in another tab, so only your new messages were kept.',
       unavailable:
         'This browser does not allow saving data, so your chats will not be kept after you leave this page.',
     },

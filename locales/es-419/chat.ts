@@ -10,6 +10,9 @@ export default {
       full: 'Almacenamiento lleno. Por favor elimina algunos chats para continuar guardando nuevos mensajes.',
       failed:
         'No se pudo guardar este chat en tu dispositivo. Es posible que se pierdan tus últimos cambios.',
+      deletedElsewhere: 'Este chat se eliminó en otra pestaña.',
+      keptNewMessages:
+        'Este chat se eliminó en otra pestaña, así que solo se conservaron tus mensajes nuevos.',
       unavailable:
         'Este navegador no permite guardar datos, así que tus chats no se conservarán cuando salgas de esta página.',
     },

@@ -10,6 +10,9 @@ export default {
       full: 'Le stockage est plein. Veuillez supprimer certaines conversations pour enregistrer de nouveaux messages.',
       failed:
         "Impossible d'enregistrer cette conversation sur votre appareil. Vos dernières modifications risquent d'être perdues.",
+      deletedElsewhere: 'Cette conversation a été supprimée dans un autre onglet.',
+      keptNewMessages:
+        'Cette conversation a été supprimée dans un autre onglet : seuls vos nouveaux messages ont été conservés.',
       unavailable:
         "Ce navigateur n'autorise pas l'enregistrement des données : vos conversations ne seront pas conservées après avoir quitté cette page.",
     },

@@ -10,6 +10,9 @@ export default {
       full: 'Penyimpanan penuh. Silakan hapus beberapa chat agar pesan baru tetap dapat disimpan.',
       failed:
         'Chat ini tidak dapat disimpan di perangkat Anda. Perubahan terakhir Anda mungkin hilang.',
+      deletedElsewhere: 'Chat ini telah dihapus di tab lain.',
+      keptNewMessages:
+        'Chat ini telah dihapus di tab lain, jadi hanya pesan baru Anda yang disimpan.',
       unavailable:
         'Browser ini tidak mengizinkan penyimpanan data, jadi chat Anda tidak akan disimpan setelah Anda meninggalkan halaman ini.',
     },

@@ -10,6 +10,9 @@ export default {
       full: 'Memoria piena. Per favore elimina alcune chat per salvare nuovi messaggi.',
       failed:
         'Impossibile salvare questa chat sul dispositivo. Le ultime modifiche potrebbero andare perse.',
+      deletedElsewhere: "Questa chat è stata eliminata in un'altra scheda.",
+      keptNewMessages:
+        "Questa chat è stata eliminata in un'altra scheda, quindi sono stati conservati solo i tuoi nuovi messaggi.",
       unavailable:
         'Questo browser non consente di salvare dati, quindi le tue chat non verranno conservate quando lasci questa pagina.',
     },

@@ -10,6 +10,9 @@ export default {
       full: 'Armazenamento cheio. Exclua algumas conversas para continuar salvando novas mensagens.',
       failed:
         'Não foi possível salvar esta conversa no seu dispositivo. Suas últimas alterações podem ser perdidas.',
+      deletedElsewhere: 'Esta conversa foi excluída em outra aba.',
+      keptNewMessages:
+        'Esta conversa foi excluída em outra aba, então apenas suas novas mensagens foram mantidas.',
       unavailable:
         'Este navegador não permite salvar dados, então suas conversas não serão mantidas depois que você sair desta página.',
     },

@@ -120,7 +120,7 @@ describe('Brazilian Portuguese catalogue', () => {
       corvane: 0,
       banner: 0,
       buttons: 0,
-      chat: 10,
+      chat: 12,
       chatHistory: 2,
       common: 0,
       drawer: 1,

@@ -10,6 +10,9 @@ export default {
       full: 'Armazenamento cheio. Por favor, exclua alguns chats para continuar salvando novas mensagens.',
       failed:
         'Não foi possível guardar este chat no seu dispositivo. As suas últimas alterações podem perder-se.',
+      deletedElsewhere: 'Este chat foi eliminado noutro separador.',
+      keptNewMessages:
+        'Este chat foi eliminado noutro separador, por isso só as suas novas mensagens foram guardadas.',
       unavailable:
         'Este navegador não permite guardar dados, por isso os seus chats não serão mantidos depois de sair desta página.',
     },

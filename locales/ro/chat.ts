@@ -10,6 +10,9 @@ export default {
       full: 'Spațiul de stocare este plin. Te rugăm să ștergi câteva chat-uri pentru a continua salvarea de mesaje noi.',
       failed:
         'Acest chat nu a putut fi salvat pe dispozitiv. Ultimele modificări s-ar putea pierde.',
+      deletedElsewhere: 'Acest chat a fost șters într-o altă filă.',
+      keptNewMessages:
+        'Acest chat a fost șters într-o altă filă, așa că au fost păstrate doar mesajele tale noi.',
       unavailable:
         'Acest browser nu permite salvarea datelor, așa că chat-urile nu vor fi păstrate după ce părăsești pagina.',
     },

@@ -9,6 +9,9 @@ export default {
     storage: {
       full: 'Depolama alanı dolu. Yeni mesajları kaydetmeye devam etmek için lütfen bazı sohbetleri silin.',
       failed: 'Bu sohbet cihazınıza kaydedilemedi. Son değişiklikleriniz kaybolabilir.',
+      deletedElsewhere: 'Bu sohbet başka bir sekmede silindi.',
+      keptNewMessages:
+        'Bu sohbet başka bir sekmede silindi, bu yüzden yalnızca yeni mesajlarınız saklandı.',
       unavailable:
         'Bu tarayıcı veri kaydetmeye izin vermiyor; bu sayfadan ayrıldığınızda sohbetleriniz saklanmayacak.',
     },

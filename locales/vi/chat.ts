@@ -10,6 +10,9 @@ export default {
       full: 'Bộ nhớ đã đầy. Vui lòng xóa bớt một số cuộc trò chuyện để tiếp tục lưu tin nhắn mới.',
       failed:
         'Không thể lưu cuộc trò chuyện này trên thiết bị của bạn. Những thay đổi gần đây có thể bị mất.',
+      deletedElsewhere: 'Cuộc trò chuyện này đã bị xóa ở một thẻ khác.',
+      keptNewMessages:
+        'Cuộc trò chuyện này đã bị xóa ở một thẻ khác, nên chỉ những tin nhắn mới của bạn được giữ lại.',
       unavailable:
         'Trình duyệt này không cho phép lưu dữ liệu, vì vậy các cuộc trò chuyện sẽ không được giữ lại sau khi bạn rời trang này.',
     },

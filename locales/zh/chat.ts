@@ -9,6 +9,8 @@ export default {
     storage: {
       full: '存储空间已满。请删除一些聊天记录以继续保存新消息。',
       failed: '无法在您的设备上保存此聊天。您最近的更改可能会丢失。',
+      deletedElsewhere: '此聊天已在另一个标签页中删除。',
+      keptNewMessages: '此聊天已在另一个标签页中删除，因此只保留了您的新消息。',
       unavailable: '此浏览器不允许保存数据，因此离开此页面后您的聊天将不会保留。',
     },
     loading: {

@@ -1,0 +1,257 @@
+// Two tabs of the web app over one localStorage: neither erases what the other stored,
+// and each follows the other's changes without a reload.
+import { ManualTimers } from '../chat/stream/testing/manualTimers';
+import { SharedLocalStorage } from '../platform/testing/sharedLocalStorage';
+import type { Chat } from './chatRecords';
+import { openTab, storedChats, type Tab } from './testing/browserTabs';
+
+interface Tabs {
+  a: Tab;
+  b: Tab;
+  timers: ManualTimers;
+  /** The chat both tabs have open. */
+  chatId: string;
+  /** Between one tab's step and the other's: the storage events arrive, or not yet (a race). */
+  between(): void;
+}
+
+const OLD = ['Old question', 'Old answer'];
+const EXCHANGE_B = ['Question from B', 'Answer to B'] as const;
+const texts = (chat: Chat | undefined) => chat?.messages.map((message) => message.text);
+
+type Timing = 'delivered' | 'unheard' | 'crossing';
+
+/** A chat with one exchange, opened in two tabs started after it was made. */
+async function twoTabsOnOneChat(timing: Timing) {
+  const storage = new SharedLocalStorage(timing === 'crossing');
+  const timers = new ManualTimers();
+  const first = await openTab(storage, timers);
+  await first.ask(OLD[0], OLD[1]);
+  const chatId = first.list.getState().currentChatId!;
+  timers.advance(1000);
+  const [a, b] = [await openTab(storage, timers), await openTab(storage, timers)];
+  storage.deliver();
+  for (const tab of [a, b]) {
+    await tab.open(chatId);
+    expect(tab.shown()).toEqual(OLD);
+  }
+  const between = () => timing === 'delivered' && storage.deliver();
+  const tabs: Tabs = { a, b, timers, chatId, between };
+  return { storage, tabs };
+}
+
+interface Case {
+  name: string;
+  run(tabs: Tabs): Promise<void>;
+  /** Checks what a reload finds stored, and anything else the case promises. */
+  check(stored: Chat[], tabs: Tabs): void;
+}
+
+const only = (stored: Chat[], id: string) => stored.find((chat) => chat.id === id);
+
+const CASES: Case[] = [
+  {
+    name: 'A sends a question and gets its answer, then B sends one',
+    run: async ({ a, b, between }) => {
+      await a.ask('Question from A', 'Answer to A');
+      between();
+      await b.ask(...EXCHANGE_B);
+    },
+    check: (stored, { chatId }) =>
+      expect(texts(only(stored, chatId))).toEqual([
+        ...OLD,
+        'Question from A',
+        'Answer to A',
+        ...EXCHANGE_B,
+      ]),
+  },
+  {
+    name: 'A renames the chat, then B sends a message',
+    run: async ({ a, b, chatId, between }) => {
+      await a.list.rename(chatId, 'Renamed in A');
+      between();
+      await b.ask(...EXCHANGE_B);
+    },
+    check: (stored, { chatId }) =>
+      expect(only(stored, chatId)).toMatchObject({
+        name: 'Renamed in A',
+        messages: [...OLD, ...EXCHANGE_B].map((text) => expect.objectContaining({ text })),
+      }),
+  },
+  {
+    name: 'A pins the chat, then B sends a message',
+    run: async ({ a, b, chatId, between }) => {
+      await a.list.togglePin(chatId);
+      between();
+      await b.ask(...EXCHANGE_B);
+    },
+    check: (stored, { chatId }) =>
+      expect(only(stored, chatId)).toMatchObject({ isPinned: true, name: OLD[0] }),
+  },
+  {
+    name: 'A deletes the chat, then B, which has it open, sends a message',
+    run: async ({ a, b, chatId, between }) => {
+      await a.list.delete(chatId);
+      between();
+      await b.ask(...EXCHANGE_B);
+    },
+    check: (stored, { b }) => {
+      // Not brought back with its old messages; B's new exchange is kept once, and B is told.
+      expect(stored.map(texts)).toEqual([EXCHANGE_B]);
+      expect(b.failures.map((failure) => failure.kind)).toEqual([
+        expect.stringMatching(/^(deletedElsewhere|keptNewMessages)$/),
+      ]);
+    },
+  },
+  {
+    name: 'A asks for a new answer to the last question, then B sends a message',
+    run: async ({ a, b, between }) => {
+      await a.regenerate('A second answer');
+      between();
+      await b.ask(...EXCHANGE_B);
+    },
+    // The answer A replaced stays gone, although B still had it.
+    check: (stored, { chatId }) =>
+      expect(texts(only(stored, chatId))).toEqual([OLD[0], 'A second answer', ...EXCHANGE_B]),
+  },
+  {
+    name: "A's user reports the answer, which leaves the chat, then B sends a message",
+    run: async ({ a, b, chatId, between }) => {
+      const answer = a.page.getState().messages[1];
+      a.page.removeMessage(answer.id);
+      a.list.removeMessage(chatId, answer.id);
+      between();
+      await b.ask(...EXCHANGE_B);
+    },
+    check: (stored, { chatId }) =>
+      expect(texts(only(stored, chatId))).toEqual([OLD[0], ...EXCHANGE_B]),
+  },
+  {
+    name: 'A makes a new chat, then B, then A again',
+    run: async ({ a, b, timers, between }) => {
+      for (const [tab, name] of [
+        [a, 'First of A'],
+        [b, 'Only one of B'],
+        [a, 'Second of A'],
+      ] as const) {
+        await tab.open(null);
+        await tab.ask(name, `Answer to ${name}`);
+        timers.advance(1000);
+        between();
+      }
+    },
+    check: (stored) =>
+      expect(stored.map((chat) => chat.name)).toEqual([
+        'Second of A',
+        'Only one of B',
+        'First of A',
+        OLD[0],
+      ]),
+  },
+  {
+    name: 'A and B send into the chat within the same millisecond',
+    run: async ({ a, b, between }) => {
+      const fromA = await a.send('Question from A');
+      const fromB = await b.send('Question from B');
+      a.frame();
+      b.frame();
+      between();
+      await a.answer(fromA, 'Answer to A');
+      await b.answer(fromB, 'Answer to B');
+      a.frame();
+      b.frame();
+    },
+    check: (stored, { chatId }) => {
+      const messages = only(stored, chatId)!.messages;
+      expect(messages.map((message) => message.text).sort()).toEqual(
+        [...OLD, 'Question from A', 'Answer to A', ...EXCHANGE_B].sort(),
+      );
+      expect(new Set(messages.map((message) => message.id)).size).toBe(6);
+    },
+  },
+  {
+    name: 'A streams an answer while B sends and gets its own',
+    run: async ({ a, b, timers, between }) => {
+      const streaming = await a.send('Question from A');
+      streaming.content('Half of an');
+      timers.advance(500);
+      const shown = { messages: a.shown(), streaming: a.page.getState().streamingMessage };
+      await b.ask(...EXCHANGE_B);
+      between();
+      // Not disturbed: the answer under way and the messages above it stay as they were.
+      expect(a.shown()).toEqual(shown.messages);
+      expect(a.page.getState().streamingMessage).toEqual(shown.streaming);
+      await a.answer(streaming, ' answer');
+      a.frame();
+    },
+    check: (stored, { chatId }) =>
+      expect(texts(only(stored, chatId))).toEqual([
+        ...OLD,
+        'Question from A',
+        ...EXCHANGE_B,
+        'Half of an answer',
+      ]),
+  },
+  {
+    name: 'A writes a damaged message list that still holds its new message, then B sends',
+    run: async ({ a, b, chatId, timers, between }) => {
+      const added = { id: `msg-${timers.now()}-77`, text: 'Readable from A', isUser: true };
+      a.chatStorage.set(`chat_messages_${chatId}`, JSON.stringify([null, 7, 'x', added]));
+      between();
+      timers.advance(1000);
+      await b.ask(...EXCHANGE_B);
+    },
+    // B's copy mends what the damage lost; A's readable message stays.
+    check: (stored, { chatId }) =>
+      expect(texts(only(stored, chatId))).toEqual([...OLD, 'Readable from A', ...EXCHANGE_B]),
+  },
+  {
+    name: 'A writes damaged metadata and a cut-off message list, then B sends',
+    run: async ({ a, b, chatId, between }) => {
+      a.chatStorage.set(`chat_metadata_${chatId}`, '{"name": "Cut');
+      a.chatStorage.set(`chat_messages_${chatId}`, '[{"id": "msg-1", "te');
+      between();
+      await b.ask(...EXCHANGE_B);
+    },
+    check: (stored, { chatId }) =>
+      expect(only(stored, chatId)).toMatchObject({
+        name: OLD[0],
+        messages: [...OLD, ...EXCHANGE_B].map((text) => expect.objectContaining({ text })),
+      }),
+  },
+];
+
+describe.each<[string, Timing]>([
+  ['the storage events arrive between the steps', 'delivered'],
+  ['each tab writes before it hears of the other', 'unheard'],
+  ["the tabs' writes cross, each made before the other's reached it", 'crossing'],
+])('two tabs, when %s', (_, timing) => {
+  it.each(CASES.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    const { storage, tabs } = await twoTabsOnOneChat(timing);
+    await row.run(tabs);
+    // What the tabs write on hearing of each other's writes is heard in turn.
+    for (let round = 0; round < 3; round++) {
+      storage.deliver();
+      tabs.a.frame();
+      tabs.b.frame();
+      // The id-list work each tab queued meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    storage.deliver();
+
+    const stored = await storedChats(storage);
+    row.check(stored, tabs);
+    // Every message is stored once.
+    for (const chat of stored) {
+      const ids = chat.messages.map((message) => message.id);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+    // Both tabs follow what is stored, without a reload: the drawer, and the open chat.
+    for (const tab of [tabs.a, tabs.b]) {
+      expect(tab.drawer()).toEqual(stored.map((chat) => chat.name));
+      const open = tab.list.getState().currentChatId;
+      if (open !== null) expect(tab.shown()).toEqual(texts(only(stored, open)));
+      expect(tab.failures.filter((failure) => /full|failed/.test(failure.kind))).toEqual([]);
+    }
+  });
+});
