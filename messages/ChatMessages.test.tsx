@@ -8,6 +8,7 @@ import { LikeFillIcon } from '../icons/interfaceIcons';
 import { clearLog, readLog } from '../platform/localLog';
 import {
   ChatMessages,
+  lostAboveKept,
   scrollButtonWanted,
   shouldAutoScroll,
   type ChatMessagesProps,
@@ -46,6 +47,20 @@ describe('auto-scroll rule', () => {
     ['a user message before the first layout', false, 0, [user('u')], false],
   ])('%s → %p', (_case, laidOut, remembered, messages, expected) => {
     expect(shouldAutoScroll(laidOut, remembered, messages)).toBe(expected);
+  });
+});
+
+describe('the rule that draws the list afresh', () => {
+  const [q1, a1, q2, a2] = [user('q1'), answer('a1'), user('q2'), answer('a2')];
+  it.each<[string, Message[], Message[], boolean]>([
+    ['an answer appended', [q1], [q1, a1], false],
+    ['another chat opened', [q1, a1], [q2, a2], false],
+    ['an edit or a regenerate, which drop the end', [q1, a1, q2, a2], [q1, a1], false],
+    ["another tab's messages taken in between", [q1, a2], [q1, a1, q2, a2], false],
+    ['a chat kept with its new messages only', [q1, a1, q2, a2], [q2, a2], true],
+    ['a message gone from the middle', [q1, a1, q2, a2], [q1, q2, a2], true],
+  ])('%s → %p', (_case, before, after, expected) => {
+    expect(lostAboveKept(before, after)).toBe(expected);
   });
 });
 

@@ -76,6 +76,22 @@ export function scrollButtonWanted(
  * The answer that has just been committed in place of the streaming one: the same list plus
  * one answer at its end, while the streaming message went away.
  */
+/**
+ * Whether the list lost messages above one it keeps: another tab's change taken in (a
+ * deleted chat kept with its new messages only). The list's rows then still answer for
+ * places that are gone, so it is drawn afresh. A new chat keeps none; an edit or a
+ * regenerate drops only the end.
+ */
+export function lostAboveKept(previous: readonly Message[], messages: readonly Message[]): boolean {
+  const kept = new Set(messages.map((message) => message.id));
+  let lost = false;
+  for (const message of previous) {
+    if (!kept.has(message.id)) lost = true;
+    else if (lost) return true;
+  }
+  return false;
+}
+
 export function committedAnswerId(
   previous: { messages: Message[]; streamingId: string | null },
   messages: Message[],
@@ -104,18 +120,23 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
   const [laidOut, setLaidOut] = useState(false);
   const [scrollButton, setScrollButton] = useState(false);
   const rememberedCount = useRef(messages.length);
-  const listKey = `messages-${isDark ? 'dark' : 'light'}-${language}`;
+  const [seen, setSeen] = useState({
+    messages,
+    streamingId: streamingMessage?.id ?? null,
+    drawn: 0,
+  });
+  const listKey = `messages-${isDark ? 'dark' : 'light'}-${language}-${seen.drawn}`;
   // What the rows keep per message; a rebuilt list starts afresh, as its rows do.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const store = useMemo(() => new MessageStateStore(), [listKey]);
   const keyOf = useCallback((item: ListMessage) => store.keyOf(item.id), [store]);
   const streamingId = streamingMessage?.id ?? null;
-  const [seen, setSeen] = useState({ messages, streamingId });
   if (seen.messages !== messages || seen.streamingId !== streamingId) {
     // Before the rows draw: the finished answer keeps its streaming row and what it held.
     const committed = committedAnswerId(seen, messages, streamingId);
     if (committed && seen.streamingId) store.handOver(seen.streamingId, committed);
-    setSeen({ messages, streamingId });
+    const drawn = lostAboveKept(seen.messages, messages) ? seen.drawn + 1 : seen.drawn;
+    setSeen({ messages, streamingId, drawn });
   }
 
   // Created once, so list renders never reset the rows' memo.
