@@ -104,6 +104,22 @@ const CASES: Case[] = [
     },
   },
   {
+    name: "A deletes the chat while B's answer in it streams",
+    run: async ({ a, b, chatId, between }) => {
+      const streaming = await b.send(EXCHANGE_B[0]);
+      b.frame();
+      await a.list.delete(chatId);
+      between();
+      await b.answer(streaming, EXCHANGE_B[1]);
+      b.frame();
+    },
+    // The answer was not cut off; the question it answers is kept with it, nothing older.
+    check: (stored, { b }) => {
+      expect(stored.map(texts)).toEqual([EXCHANGE_B]);
+      expect(b.failures.map((failure) => failure.kind)).toEqual(['keptNewMessages']);
+    },
+  },
+  {
     name: 'A asks for a new answer to the last question, then B sends a message',
     run: async ({ a, b, between }) => {
       await a.regenerate('A second answer');

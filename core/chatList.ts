@@ -434,8 +434,6 @@ export class ChatListStore {
 
   select = (chatId: string | null): void => {
     if (chatId === this.state.currentChatId) return;
-    // A chat another tab deleted is let go once it is no longer the open one.
-    for (const id of this.orphans.keys()) if (id !== chatId) this.orphans.delete(id);
     this.update({ currentChatId: chatId });
   };
 
