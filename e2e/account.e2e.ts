@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seedStore, waitForDrawer, type AppSession } from './harness';
+import { openApp, openDrawer, seedStore, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -46,11 +46,6 @@ async function shoot(name: string) {
     await app.screenshot(`account-${name}-${scheme}`);
   }
   await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-chat-history').click();
-  await waitForDrawer(page, true);
 }
 
 async function openAccount(page: Page) {

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   drawerLines,
+  drawerRow,
   openApp,
+  openDrawer,
+  openRowMenu,
   PHONE,
   seedStore,
   sendAndWait,
-  waitForDrawer,
   type AppSession,
 } from './harness';
 
@@ -45,25 +45,6 @@ async function shoot(name: string) {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-chat-history').click();
-  await waitForDrawer(page, true);
-}
-
-function chatRow(page: Page, name: string) {
-  return page.locator('[data-testid^="drawer-chat-"]', { hasText: name });
-}
-
-async function longPress(page: Page, name: string) {
-  const box = await chatRow(page, name).boundingBox();
-  assert.ok(box, `no row for ${name}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  await page.getByTestId('drawer-menu-rename').waitFor();
-}
-
 test('a new user browses, renames, pins and deletes chats in the drawer', async () => {
   const { page } = app;
   // The rating prompt that follows the third answer counts as seen: it is not this test's.
@@ -88,18 +69,18 @@ test('a new user browses, renames, pins and deletes chats in the drawer', async 
   }
 
   await openDrawer(page);
-  await chatRow(page, TITLES[0]).waitFor();
+  await drawerRow(page, TITLES[0]).waitFor();
   // Newest created first, all under Today.
   assert.deepEqual(await drawerLines(page), ['Today', TITLES[2], TITLES[1], TITLES[0]]);
   await shoot('02-three-chats');
 
   // Find one by its name and open it.
-  await chatRow(page, TITLES[1]).click();
+  await drawerRow(page, TITLES[1]).click();
   await page.getByTestId('user-message').getByText(MESSAGES[1], { exact: true }).waitFor();
   await openDrawer(page);
 
   // Rename it through the row menu.
-  await longPress(page, TITLES[1]);
+  await openRowMenu(page, TITLES[1]);
   await shoot('03-row-menu');
   await page.getByTestId('drawer-menu-rename').click();
   const field = page.getByTestId('drawer-rename-field');
@@ -108,18 +89,18 @@ test('a new user browses, renames, pins and deletes chats in the drawer', async 
   await shoot('04-rename-dialog');
   await field.fill('  Tides, explained  ');
   await page.getByTestId('drawer-rename-confirm').click();
-  await chatRow(page, 'Tides, explained').waitFor();
+  await drawerRow(page, 'Tides, explained').waitFor();
 
   // A blank name changes nothing.
-  await longPress(page, 'Tides, explained');
+  await openRowMenu(page, 'Tides, explained');
   await page.getByTestId('drawer-menu-rename').click();
   await page.getByTestId('drawer-rename-field').fill('   ');
   await page.getByTestId('drawer-rename-confirm').click();
   await page.getByTestId('drawer-rename-field').waitFor({ state: 'detached' });
-  await chatRow(page, 'Tides, explained').waitFor();
+  await drawerRow(page, 'Tides, explained').waitFor();
 
   // Pin the bread chat: it moves to Pinned, first.
-  await longPress(page, TITLES[2]);
+  await openRowMenu(page, TITLES[2]);
   await page.getByTestId('drawer-menu-pin').click();
   await page.getByText('Pinned', { exact: true }).waitFor();
   assert.deepEqual(await drawerLines(page), [
@@ -131,23 +112,23 @@ test('a new user browses, renames, pins and deletes chats in the drawer', async 
   ]);
 
   // Its menu now offers Unpin.
-  await longPress(page, TITLES[2]);
+  await openRowMenu(page, TITLES[2]);
   assert.equal(await page.getByTestId('drawer-menu-pin').innerText(), 'Unpin');
   // A tap beside the menu closes it; the drawer stays.
   await page.mouse.click(PHONE.width / 2, PHONE.height * 0.7);
   await page.getByTestId('drawer-menu-pin').waitFor({ state: 'detached' });
 
   // Delete the weekend chat, without a confirmation.
-  await longPress(page, TITLES[0]);
+  await openRowMenu(page, TITLES[0]);
   await page.getByTestId('drawer-menu-delete').click();
-  await chatRow(page, TITLES[0]).waitFor({ state: 'detached' });
+  await drawerRow(page, TITLES[0]).waitFor({ state: 'detached' });
   await shoot('05-after-changes');
 
   // After a reload everything is as it was left.
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
   await openDrawer(page);
-  await chatRow(page, 'Tides, explained').waitFor();
+  await drawerRow(page, 'Tides, explained').waitFor();
   assert.deepEqual(await drawerLines(page), ['Pinned', TITLES[2], 'Today', 'Tides, explained']);
   assert.deepEqual(app.errors, []);
 });

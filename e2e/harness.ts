@@ -2,7 +2,15 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { build } from 'esbuild';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { createDevServer, listen } from '../devserver/server';
 import { settingsFromEnv } from '../devserver/settings';
@@ -171,6 +179,28 @@ export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
     },
     { width: PHONE.width, open },
   );
+}
+
+/** Opens the drawer by the header's chat-history button. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('header-chat-history').click();
+  await waitForDrawer(page, true);
+}
+
+/** A chat's row in the drawer, found by its name. */
+export function drawerRow(page: Page, name: string): Locator {
+  return page.locator('[data-testid^="drawer-chat-"]', { hasText: name });
+}
+
+/** Opens the menu of a chat's row in the drawer with a long press. */
+export async function openRowMenu(page: Page, name: string): Promise<void> {
+  const box = await drawerRow(page, name).boundingBox();
+  assert.ok(box, `no row for ${name}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('drawer-menu-rename').waitFor();
 }
 
 /** Opens the composer's plus sheet, presses a tile and hands the file chooser its files. */

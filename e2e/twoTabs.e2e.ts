@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 import {
   ARTIFACTS,
   drawerLines,
+  drawerRow,
   openApp,
+  openDrawer,
+  openRowMenu,
   seedStore,
   sendAndWait,
   waitForDrawer,
@@ -58,20 +61,19 @@ async function shoot(name: string) {
   }
 }
 
-async function openDrawer(tab: Page) {
-  await tab.getByTestId('header-chat-history').click();
-  await waitForDrawer(tab, true);
-}
-
-function chatRow(tab: Page, name: string) {
-  return tab.locator('[data-testid^="drawer-chat-"]', { hasText: name });
-}
-
 /** Opens a chat from the drawer. */
 async function openChat(tab: Page, name: string) {
   await openDrawer(tab);
-  await chatRow(tab, name).click();
+  await drawerRow(tab, name).click();
   await waitForDrawer(tab, false);
+}
+
+/** Deletes a chat through its row menu in the drawer. */
+async function deleteChat(tab: Page, name: string) {
+  await openDrawer(tab);
+  await openRowMenu(tab, name);
+  await tab.getByTestId('drawer-menu-delete').click();
+  await drawerRow(tab, name).waitFor({ state: 'detached' });
 }
 
 /** Leaves the drawer for a new, empty chat. */
@@ -79,16 +81,6 @@ async function newChat(tab: Page) {
   await openDrawer(tab);
   await tab.getByTestId('drawer-new-chat').click();
   await waitForDrawer(tab, false);
-}
-
-async function rowMenu(tab: Page, name: string) {
-  const box = await chatRow(tab, name).boundingBox();
-  assert.ok(box, `no row for ${name}`);
-  await tab.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await tab.mouse.down();
-  await tab.waitForTimeout(800);
-  await tab.mouse.up();
-  await tab.getByTestId('drawer-menu-rename').waitFor();
 }
 
 // Given to the page as text: the test runner's transpiler would name the inner functions
@@ -166,7 +158,7 @@ async function afterReload(tab: Page, name: string) {
   await tab.getByTestId('home-screen').waitFor();
   await openDrawer(tab);
   const lines = await drawerLines(tab);
-  await chatRow(tab, name).click();
+  await drawerRow(tab, name).click();
   await waitForDrawer(tab, false);
   await tab.getByTestId('user-message').first().waitFor();
   return { lines, questions: await questions(tab) };
@@ -184,8 +176,8 @@ test('questions sent in turn from two tabs into one chat are all kept, in order,
   await sendAndWait(tabA, ASKED[0]);
   // B has never reloaded: its drawer lists A's new chat, with the title A's page gave it.
   await openDrawer(tabB);
-  await chatRow(tabB, WEEKEND).waitFor();
-  await chatRow(tabB, WEEKEND).click();
+  await drawerRow(tabB, WEEKEND).waitFor();
+  await drawerRow(tabB, WEEKEND).click();
   await waitForDrawer(tabB, false);
   assert.deepEqual(await waitForQuestions(tabB, ASKED.slice(0, 1)), ASKED.slice(0, 1));
 
@@ -211,13 +203,13 @@ test('a rename in one tab while the other tab sends keeps both the name and the 
   await sendPaused(tabB, 'what should we pack');
 
   await openDrawer(tabA);
-  await rowMenu(tabA, WEEKEND);
+  await openRowMenu(tabA, WEEKEND);
   await tabA.getByTestId('drawer-menu-rename').click();
   await tabA.getByTestId('drawer-rename-field').fill('Weekend by the sea');
   await tabA.getByTestId('drawer-rename-confirm').click();
-  await chatRow(tabA, 'Weekend by the sea').waitFor();
+  await drawerRow(tabA, 'Weekend by the sea').waitFor();
   // B's drawer follows while its answer is still under way.
-  await chatRow(tabB, 'Weekend by the sea').waitFor({ state: 'attached' });
+  await drawerRow(tabB, 'Weekend by the sea').waitFor({ state: 'attached' });
   assert.equal(await tabB.getByTestId('chat-input-stop').count(), 1);
 
   await answerEnds(tabB);
@@ -237,12 +229,9 @@ test('a chat deleted in one tab while the other sends keeps only the new message
   await openChat(tabB, WEEKEND);
   await sendPaused(tabB, 'is the water warm enough');
 
-  await openDrawer(tabA);
-  await rowMenu(tabA, WEEKEND);
-  await tabA.getByTestId('drawer-menu-delete').click();
-  await chatRow(tabA, WEEKEND).waitFor({ state: 'detached' });
+  await deleteChat(tabA, WEEKEND);
   // B's answer goes on undisturbed, and its chat leaves B's drawer.
-  await chatRow(tabB, WEEKEND).waitFor({ state: 'detached' });
+  await drawerRow(tabB, WEEKEND).waitFor({ state: 'detached' });
   assert.equal(await tabB.getByTestId('chat-input-stop').count(), 1);
 
   await answerEnds(tabB);
@@ -252,9 +241,9 @@ test('a chat deleted in one tab while the other sends keeps only the new message
   const kept = [`${PAUSED} is the water warm enough`];
   assert.deepEqual(await waitForQuestions(tabB, kept), kept);
   // A's drawer has the chat again, holding only what B added after the delete.
-  await chatRow(tabA, WEEKEND).waitFor();
+  await drawerRow(tabA, WEEKEND).waitFor();
   await shoot('delete');
-  await chatRow(tabA, WEEKEND).click();
+  await drawerRow(tabA, WEEKEND).click();
   await waitForDrawer(tabA, false);
   assert.deepEqual(await waitForQuestions(tabA, kept), kept);
 
@@ -271,16 +260,13 @@ test('a chat deleted in one tab closes in the other, which only showed it, and s
   await openChat(tabB, WEEKEND);
   assert.deepEqual(await waitForQuestions(tabB, ASKED.slice(0, 1)), ASKED.slice(0, 1));
 
-  await openDrawer(tabA);
-  await rowMenu(tabA, WEEKEND);
-  await tabA.getByTestId('drawer-menu-delete').click();
-  await chatRow(tabA, WEEKEND).waitFor({ state: 'detached' });
+  await deleteChat(tabA, WEEKEND);
 
   const toast = tabB.getByTestId('chat-toast-text');
   await toast.waitFor();
   assert.equal(await toast.innerText(), DELETED);
   assert.equal(await tabB.getByTestId('user-message').count(), 0);
-  await chatRow(tabB, WEEKEND).waitFor({ state: 'detached' });
+  await drawerRow(tabB, WEEKEND).waitFor({ state: 'detached' });
   await shoot('deleted-while-shown');
   for (const tab of [tabA, tabB]) {
     await tab.reload();
@@ -301,14 +287,14 @@ test('new chats made in turn in both tabs are all listed, newest first, in both'
     await newChat(tab);
     await sendAndWait(tab, text);
     await openDrawer(tab);
-    await chatRow(tab, title).waitFor();
+    await drawerRow(tab, title).waitFor();
     await tab.getByTestId('drawer-new-chat').click();
     await waitForDrawer(tab, false);
   }
   const expected = ['Today', ...made.map(([, , title]) => title).reverse()];
   for (const tab of [tabA, tabB]) {
     await openDrawer(tab);
-    await chatRow(tab, WEEKEND).waitFor();
+    await drawerRow(tab, WEEKEND).waitFor();
     assert.deepEqual(await drawerLines(tab), expected);
   }
   await shoot('new-chats');
