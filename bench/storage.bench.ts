@@ -6,7 +6,8 @@
 // one exchange in a 1,000-message chat written through the chat list: what it
 // writes, what that costs, and how much of it the frames that show the question
 // and the answer wait for, with the writes inside those frames as the baseline, both
-// over today's engine and over the first builds' one.
+// over today's engine and over the first builds' one; and what the check for other tabs'
+// writes, made with each write of a chat, costs of it.
 import { spawnSync } from 'node:child_process';
 
 import type { ExchangeStep, ExchangeWay } from '../e2e/fixtures/StorageBenchFixture';
@@ -237,6 +238,9 @@ async function exchangeInChromium() {
     }
     const storeMs = (steps: ExchangeStep[]) =>
       steps.reduce((sum, step) => sum + step.writes.reduce((all, [, , ms]) => all + ms, 0), 0);
+    // Everything the list did to keep the exchange, inside the frames or after them.
+    const workMs = (steps: ExchangeStep[]) =>
+      steps.reduce((sum, step) => sum + step.inFrameMs + step.afterFrameMs, 0);
     const cell = (values: number[]) =>
       `${figure(median(values))} / ${figure(quantile(values, 0.95))}`.padEnd(16);
     console.log(
@@ -244,7 +248,15 @@ async function exchangeInChromium() {
         `question then answer, chromium: median / p95 over ${EXCHANGE_RUNS} runs (ms)`,
     );
     console.log(
-      ['', 'records written', 'characters', 'store, all', 'answer alone', 'in the frames']
+      [
+        '',
+        'records written',
+        'characters',
+        'store, all',
+        'answer alone',
+        'in the frames',
+        'write work, all',
+      ]
         .map((text, i) => text.padEnd([30, 46, 12][i] ?? 16))
         .join(''),
     );
@@ -264,7 +276,8 @@ async function exchangeInChromium() {
           `${(characters / 1e6).toFixed(2)} M`.padEnd(12) +
           cell(runs.map(storeMs)) +
           cell(runs.map((steps) => storeMs(steps.slice(1)))) +
-          cell(runs.map((steps) => steps.reduce((sum, step) => sum + step.inFrameMs, 0))),
+          cell(runs.map((steps) => steps.reduce((sum, step) => sum + step.inFrameMs, 0))) +
+          cell(runs.map(workMs)),
       );
     }
     const now = samples.afterFrame;
@@ -279,6 +292,21 @@ async function exchangeInChromium() {
       `each changed record written once per change: ${once ? 'yes' : 'NO'}; store time of the ` +
         `exchange ${figure(median(now.map(storeMs)))} ms median (goal <= ${EXCHANGE_GOAL_MS} ms), ` +
         `none of it inside the frames that show the question and the answer`,
+    );
+    const check = (await app.page.evaluate(
+      (stored) =>
+        (
+          window as unknown as {
+            __storageBench: { checkMicroseconds?(chat: unknown): number | null };
+          }
+        ).__storageBench.checkMicroseconds?.(stored) ?? null,
+      chat,
+    )) as number | null;
+    console.log(
+      check === null
+        ? "this build makes no check for other tabs' writes"
+        : `the check for other tabs' writes, the marks of the chat's two records, made before and ` +
+            `after each write: ${figure(check)} µs median, part of the write work above`,
     );
   } finally {
     await app.close();
