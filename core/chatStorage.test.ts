@@ -395,6 +395,22 @@ describe('damaged records', () => {
 });
 
 describe('writes', () => {
+  it('read nothing first where no other page writes the store (the phone)', async () => {
+    ChatStorage.saveChat({ id: 'c', name: 'n', messages: messages(3), updatedAt: 9 });
+    ChatStorage.saveChatIds(['c']);
+    ChatStorage.resetCaches();
+    const chat = (await ChatStorage.loadChat('c'))!;
+    await ChatStorage.getChatIds();
+    const reads: string[] = [];
+    memory.setFault((op, key) => {
+      if (op === 'read' || op === 'list') reads.push(key ?? op);
+    });
+    ChatStorage.saveChat({ ...chat, messages: [...chat.messages, message(4)] });
+    ChatStorage.saveChat({ ...chat, name: 'renamed', messages: [...chat.messages, message(4)] });
+    ChatStorage.saveChatIds(['d', 'c']);
+    expect(reads).toEqual([]);
+  });
+
   it('writes each changed record once: unchanged messages and metadata are not written again', async () => {
     const writes: string[] = [];
     memory.setFault((op, key) => {
