@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, test } from 'node:test';
 
+import { settingsFromEnv } from '../devserver/settings';
 import { openPhonePage, seedStore, sendAndWait, waitForReceived, type PhonePage } from './harness';
 
 // A cold development bundle takes a while; these bound the waits, they measure nothing.
@@ -74,7 +75,7 @@ test('npm run dev serves the app with fast refresh beside the backend, and stops
   dev.stderr!.on('data', (piece) => (printed += piece));
   const backend = {
     baseUrl: `http://127.0.0.1:${backendPort}`,
-    apiToken: 'orvella-development-token',
+    apiToken: settingsFromEnv(env).apiToken,
   };
   const page = `http://localhost:${webPort}`;
 
