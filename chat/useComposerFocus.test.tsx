@@ -6,6 +6,7 @@ import type { Chat } from '../core/chatRecords';
 import { storage } from '../core/storage';
 import { useUpdate } from '../core/update';
 import type { ChatPageProps } from './ChatPage';
+import type { HomeScreenProps } from './HomeScreen';
 import type { ImageViewerBottomSheetProps } from './imageViewer/ImageViewerBottomSheet';
 import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
 
@@ -43,7 +44,7 @@ function setup({ drawerStatus = 'closed' as 'open' | 'closed', pastStart = true 
       drawerListeners.set(event, listener);
       return () => drawerListeners.delete(event);
     },
-  };
+  } as unknown as HomeScreenProps['drawer'];
   const appStateListeners = new Set<(state: AppStateStatus) => void>();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.add(listener);
@@ -58,7 +59,8 @@ function setup({ drawerStatus = 'closed' as 'open' | 'closed', pastStart = true 
       <HomeRoot
         initialChats={[chat]}
         initialChatId="c1"
-        navigation={{ ...navigation, getParent: () => drawer }}
+        navigation={navigation}
+        drawer={drawer}
         requestNotificationPermissions={async () => {}}
       />
     </DrawerStatusContext.Provider>,

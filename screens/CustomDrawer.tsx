@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
@@ -11,6 +10,7 @@ import { useChatWriteFailures, type ChatWrite } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { FitText } from '../core/FitText';
 import { useLanguage } from '../core/language';
+import type { DrawerContentNavigation } from '../core/navigationRoutes';
 import { ms, ScaledSheet } from '../core/scaling';
 import { useTheme, type ThemePalette } from '../core/theme';
 import { withAlpha } from '../core/withAlpha';
@@ -25,7 +25,7 @@ import {
 import { flattenChatGroups, groupChatsByDate, type DrawerListItem } from './chatGroups';
 
 export interface CustomDrawerProps {
-  navigation: DrawerContentComponentProps['navigation'];
+  navigation: DrawerContentNavigation;
   chats: readonly Chat[];
   currentChatId: string | null;
   onSelectChat: (id: string) => void;
@@ -228,7 +228,7 @@ export function CustomDrawer({
           testID="drawer-account"
           accessibilityRole="button"
           accessibilityLabel={t('account.settings')}
-          onPress={() => navigation.getParent()?.navigate('AccountStack')}
+          onPress={() => navigation.navigate('AccountStack')}
           style={[styles.accountButton, { backgroundColor: theme.chatItemBackground }]}
         >
           <AccountIcon size={ms(22)} color={theme.iconColor} />
