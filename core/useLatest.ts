@@ -12,8 +12,9 @@ export interface Latest<T> {
  * render React throws away never leaves its value behind.
  *
  * Name the result with a `Ref` suffix: the compiler's lint rules then read it as the ref it
- * is. (React's `useEffectEvent` would serve where only effects read the value, but the React
- * in use never renews it inside `memo` and `forwardRef` components, where most of ours live.)
+ * is. (React's `useEffectEvent` would serve where only effects read the value, but React 19.2
+ * never renews it inside `forwardRef` components and `memo` ones without a comparison, which
+ * is where most of ours live: it would keep calling the first draw's function.)
  */
 export function useLatest<T>(value: T): Latest<T> {
   const latest = useRef(value);
