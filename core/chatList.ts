@@ -5,13 +5,14 @@
 // The page's messages (a sent question, a finished answer) are written after the
 // frame that shows them, so that frame never waits for the store; what is still
 // waiting is written at once when the app is put away or the chat is read back.
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { Chat, Message } from './chatRecords';
 import { ChatStorage, writeFailure, type ChatSaveResult, type WriteResult } from './chatStorage';
 import { reportError, type CrashLine } from './reportError';
 import type { TextKey } from '../locales/catalogueTypes';
 import { WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
+import { useLatest } from './useLatest';
 import { afterNextPaint } from '../platform/afterPaint';
 import { onAppLeaving } from '../platform/appLeaving';
 
@@ -309,16 +310,13 @@ export function useChatWriteFailures(
   writes: readonly ChatWrite[],
   show: (text: TextKey, failure: ChatWriteFailure) => void,
 ): void {
-  const latest = useRef({ writes, show });
-  useLayoutEffect(() => {
-    latest.current = { writes, show };
-  });
+  const optionsRef = useLatest({ writes, show });
   useEffect(
     () =>
       chatList.onWriteFailure((failure) => {
-        const { writes: shown, show: tell } = latest.current;
+        const { writes: shown, show: tell } = optionsRef.current;
         if (shown.includes(failure.write)) tell(WRITE_FAILURE_TEXT[failure.kind], failure);
       }),
-    [],
+    [optionsRef],
   );
 }

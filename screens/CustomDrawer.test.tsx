@@ -48,7 +48,8 @@ async function setup(chats: Chat[], overrides: Partial<CustomDrawerProps> = {}) 
   const parentNavigate = jest.fn((route: string) => calls.push(`navigate ${route}`));
   const navigation = {
     closeDrawer: () => calls.push('closeDrawer'),
-    getParent: () => ({ navigate: parentNavigate }),
+    // The drawer's navigate reaches its parent, the main stack.
+    navigate: parentNavigate,
   } as unknown as CustomDrawerProps['navigation'];
   const props: CustomDrawerProps = {
     navigation,
