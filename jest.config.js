@@ -23,6 +23,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${allowTransform}))`],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
   moduleNameMapper: {
     // Every path to the engine, './kvEngine' inside platform/ included.
     '/kvEngine$': '<rootDir>/platform/memoryKvEngine.ts',

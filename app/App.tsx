@@ -10,6 +10,7 @@ import { LanguageProvider } from '../core/language';
 import { ModelProvider } from '../core/models';
 import { ThemeProvider } from '../core/theme';
 import { UpdateProvider } from '../core/update';
+import { KIT_SETTINGS } from '../icons/kitIcon';
 import { AppContent } from './AppContent';
 import { RecoveryScreen } from './RecoveryScreen';
 
@@ -23,8 +24,8 @@ export function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-            {/* The kit gets no app theme: screens colour its components themselves. */}
-            <PaperProvider>
+            {/* The kit gets no app theme: screens colour its components themselves. Its icons are ours. */}
+            <PaperProvider settings={KIT_SETTINGS}>
               <ThemeProvider>
                 <LanguageProvider>
                   <ModelProvider>

@@ -12,6 +12,7 @@ import type { HomeScreenProps } from '../chat/HomeScreen';
 import type { CustomDrawerProps } from '../screens/CustomDrawer';
 import { HeadlessCheck } from './App';
 import { getMessagingInstance, setMessagingInstance } from '../core/messagingSlot';
+import { expectConsole } from '../jest/consoleGuard';
 
 jest.mock('../core/installAttribution', () => ({
   useInstallReferrer: () => ({
@@ -243,7 +244,7 @@ describe('a store that fails, a drawing that fails', () => {
   it('shows the recovery screen when a screen fails to draw, logs it, and reloads from there', async () => {
     storage.set('hasLaunched', true);
     mockHomeFails = true;
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /Error: drawing failed/);
     await startApp();
     expect(screen.getByText('Something went wrong. Reload to continue.')).toBeTruthy();
     expect(readLog('crash.log').map((entry) => entry.name)).toContain('Error drawing the app');

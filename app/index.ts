@@ -1,6 +1,8 @@
-// Load order matters: gestures and the URL facility come before any app module.
+// Load order matters: gestures come before any app module. The URL facility needs no import:
+// on the phone Expo's runtime installs a standard URL and URLSearchParams (whatwg-url-minimum,
+// the WHATWG parser without Unicode host names, as a URL polyfill would bring) before this
+// module runs, and the browser has its own.
 import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
 
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';

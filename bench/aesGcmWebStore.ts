@@ -1,8 +1,7 @@
-import { gcm, siv } from '@noble/ciphers/aes';
-import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils';
-import { randomBytes } from '@noble/ciphers/webcrypto';
-import { hkdf } from '@noble/hashes/hkdf';
-import { sha256 } from '@noble/hashes/sha256';
+import { gcm, gcmsiv } from '@noble/ciphers/aes.js';
+import { bytesToUtf8, concatBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 
 import type { BackingStorage } from '../platform/encryptedWebStore';
 import type { KeyValueStore, StoredValue } from '../platform/kvEngine.types';
@@ -68,18 +67,18 @@ export function createAesGcmWebStore(
 ): KeyValueStore {
   const secret = utf8ToBytes(encryptionKey);
   const salt = utf8ToBytes('orvella-kv:' + id);
-  const nameKey = hkdf(sha256, secret, salt, 'names', 32);
-  const valueKey = hkdf(sha256, secret, salt, 'values', 32);
+  const nameKey = hkdf(sha256, secret, salt, utf8ToBytes('names'), 32);
+  const valueKey = hkdf(sha256, secret, salt, utf8ToBytes('values'), 32);
   const prefix = `orvella:${id}:`;
 
   const entryName = (key: string) =>
-    prefix + toBase64Url(siv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key)));
+    prefix + toBase64Url(gcmsiv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key)));
 
   // An entry written under another key cannot be read back: it counts as absent.
   const readName = (entry: string): string | undefined => {
     try {
       return bytesToUtf8(
-        siv(nameKey, NAME_NONCE).decrypt(fromBase64Url(entry.slice(prefix.length))),
+        gcmsiv(nameKey, NAME_NONCE).decrypt(fromBase64Url(entry.slice(prefix.length))),
       );
     } catch {
       return undefined;

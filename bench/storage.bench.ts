@@ -9,12 +9,18 @@
 // over today's engine and over the first builds' one; and what the check for other tabs'
 // writes, made with each write of a chat, costs of it.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { build } from 'esbuild';
 
 import type { ExchangeStep, ExchangeWay } from '../e2e/fixtures/StorageBenchFixture';
 import { openApp } from '../e2e/harness';
-import { createEncryptedWebStore } from '../platform/encryptedWebStore';
+import type { createEncryptedWebStore } from '../platform/encryptedWebStore';
 import { MemoryBackingStorage } from '../platform/memoryBackingStorage';
-import { createAesGcmWebStore } from './aesGcmWebStore';
+import type { createAesGcmWebStore } from './aesGcmWebStore';
 import { median, quantile } from './stats';
 
 const RUNS = 20;
@@ -116,7 +122,40 @@ function report(where: string, samples: Samples, goal?: string) {
   );
 }
 
-function oneMegabyteChatInNode(chat: string) {
+/**
+ * Both engines from one bundle, their cipher library linked in as a bundler links it for the
+ * app. Loaded module by module through tsx, that library (ES modules only) would reach each of
+ * its own helpers through a getter, several times slower than in any build of the app.
+ */
+async function bundledEngines(): Promise<{
+  createEncryptedWebStore: typeof createEncryptedWebStore;
+  createAesGcmWebStore: typeof createAesGcmWebStore;
+}> {
+  const bundle = await build({
+    stdin: {
+      contents:
+        "export { createEncryptedWebStore } from './platform/encryptedWebStore';" +
+        "export { createAesGcmWebStore } from './bench/aesGcmWebStore';",
+      resolveDir: process.cwd(),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'esm',
+    platform: 'node',
+  });
+  const dir = mkdtempSync(path.join(tmpdir(), 'orvella-bench-'));
+  try {
+    const file = path.join(dir, 'engines.mjs');
+    writeFileSync(file, bundle.outputFiles[0].text);
+    return await import(pathToFileURL(file).href);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function oneMegabyteChatInNode(chat: string) {
+  const { createEncryptedWebStore, createAesGcmWebStore } = await bundledEngines();
   const plainBacking = new MemoryBackingStorage();
   // Copied in and out as a browser does; the shim alone would only keep a reference.
   const plain: Engine = {
@@ -324,7 +363,7 @@ async function main() {
   }
   const chat = chatOfAboutOneMegabyte();
   console.log(`1 MB chat: ${(chat.length / 1e6).toFixed(2)} M characters of message JSON`);
-  oneMegabyteChatInNode(chat);
+  await oneMegabyteChatInNode(chat);
   await oneMegabyteChatInChromium(chat);
   await exchangeInChromium();
 }

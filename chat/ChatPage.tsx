@@ -5,7 +5,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -20,6 +19,7 @@ import { sendFeedbackEvent } from '../core/feedbackEvents';
 import { useLanguage } from '../core/language';
 import { ScaledSheet } from '../core/scaling';
 import { useTheme } from '../core/theme';
+import { useLatest } from '../core/useLatest';
 import { ChatMessages } from '../messages/ChatMessages';
 import type { SendDocument, SendImage } from './stream/answerStreamController';
 import { useAnswerStream } from './stream/useAnswerStream';
@@ -143,10 +143,7 @@ function ChatPageImpl(props: ChatPageProps) {
   const rateUsSheetRef = useRef<BottomSheetModal>(null);
   const rating = useRatingPrompt(inputRef, rateUsSheetRef);
 
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const propsRef = useLatest(props);
 
   // A message the store could not keep is never lost in silence; the toast stays until closed.
   useChatWriteFailures(PAGE_WRITES, (text) => showToast(t(text), true));
@@ -157,7 +154,7 @@ function ChatPageImpl(props: ChatPageProps) {
     activeTool,
     language,
     t,
-    onNewChat: (chat) => latest.current.onNewChat(chat),
+    onNewChat: (chat) => propsRef.current.onNewChat(chat),
     onToast: (key) => showToast(t(key)),
     onAnswerKept: () => void rating.onAnswerKept(),
     onRequestStart: () => setSources([]),
@@ -179,36 +176,16 @@ function ChatPageImpl(props: ChatPageProps) {
     });
   }, [listId, listName, listPinned, listUpdatedAt, updateChatDetails]);
 
-  // ---- Suggestions of an empty chat ----
-
-  const sendSuggestedRef = useRef<(text: string) => void>(() => {});
-  const sendSuggested = useCallback((text: string) => sendSuggestedRef.current(text), []);
-  const suggestions = useSuggestions({
-    messageCount: messages.length,
-    activeTool,
-    selectedModel,
-    language,
-    t,
-    currentInputText,
-    setInputText: setCurrentInputText,
-    send: sendSuggested,
-  });
-  const { markSending } = suggestions;
-
   // ---- Sending ----
 
-  const messagesRef = useRef(messages);
-  const editingRef = useRef(editingMessage);
-  useLayoutEffect(() => {
-    messagesRef.current = messages;
-    editingRef.current = editingMessage;
-  }, [messages, editingMessage]);
+  const messagesRef = useLatest(messages);
+  const editingRef = useLatest(editingMessage);
 
-  const onSend = useCallback(
+  // What every send does, from the input bar or from a suggestion (which marks its own send).
+  const sendMessage = useCallback(
     (text: string, images?: ComposerImage[], documents?: ComposerDocument[]) => {
       Keyboard.dismiss();
-      markSending();
-      const flags = toolRequestFlags(latest.current.activeTool);
+      const flags = toolRequestFlags(propsRef.current.activeTool);
       const editing = editingRef.current;
       if (editing) {
         setEditingMessage(null);
@@ -238,11 +215,30 @@ function ChatPageImpl(props: ChatPageProps) {
         ...flags,
       });
     },
-    [send, stream, markSending],
+    [send, stream, messagesRef, editingRef, propsRef],
   );
-  useLayoutEffect(() => {
-    sendSuggestedRef.current = (text) => onSend(text);
-  }, [onSend]);
+
+  // ---- Suggestions of an empty chat ----
+
+  const suggestions = useSuggestions({
+    messageCount: messages.length,
+    activeTool,
+    selectedModel,
+    language,
+    t,
+    currentInputText,
+    setInputText: setCurrentInputText,
+    send: sendMessage,
+  });
+  const { markSending } = suggestions;
+
+  const onSend = useCallback(
+    (text: string, images?: ComposerImage[], documents?: ComposerDocument[]) => {
+      markSending();
+      sendMessage(text, images, documents);
+    },
+    [markSending, sendMessage],
+  );
 
   const onEditMessage = useCallback(
     (message: Message) => {
@@ -286,14 +282,14 @@ function ChatPageImpl(props: ChatPageProps) {
         history,
       });
     },
-    [send, stream],
+    [send, stream, messagesRef],
   );
 
   // ---- Feedback ----
 
   const findMessage = useCallback(
     (messageId: string) => messagesRef.current.find((message) => message.id === messageId),
-    [],
+    [messagesRef],
   );
 
   const onLikeMessage = useCallback(
@@ -308,9 +304,9 @@ function ChatPageImpl(props: ChatPageProps) {
           modelUsed: message.modelUsed,
         });
       }
-      latest.current.onLikeMessage?.(messageId);
+      propsRef.current.onLikeMessage?.(messageId);
     },
-    [findMessage],
+    [findMessage, propsRef],
   );
 
   const onDislikeMessage = useCallback(
@@ -325,9 +321,9 @@ function ChatPageImpl(props: ChatPageProps) {
           modelUsed: message.modelUsed,
         });
       }
-      latest.current.onDislikeMessage?.(messageId, issueTypes, details);
+      propsRef.current.onDislikeMessage?.(messageId, issueTypes, details);
     },
-    [findMessage],
+    [findMessage, propsRef],
   );
 
   const onReportMessage = useCallback(
@@ -346,25 +342,25 @@ function ChatPageImpl(props: ChatPageProps) {
   );
 
   const onSelectText = useCallback(
-    (message: Message) => latest.current.onSelectText?.(message),
-    [],
+    (message: Message) => propsRef.current.onSelectText?.(message),
+    [propsRef],
   );
   const onImagePress = useCallback(
     (uri: string, messageId: string, showReport?: boolean) =>
-      latest.current.onImagePress?.(uri, messageId, showReport),
-    [],
+      propsRef.current.onImagePress?.(uri, messageId, showReport),
+    [propsRef],
   );
 
   // ---- Handle for the home screen ----
 
   const pendingFocus = useRef(false);
   const focusSoon = useCallback(() => {
-    if (latest.current.isBottomSheetOpen) {
+    if (propsRef.current.isBottomSheetOpen) {
       pendingFocus.current = true;
       return;
     }
     setTimeout(() => inputRef.current?.focus(), 0);
-  }, [inputRef]);
+  }, [inputRef, propsRef]);
 
   useEffect(() => {
     if (isBottomSheetOpen || !pendingFocus.current) return;

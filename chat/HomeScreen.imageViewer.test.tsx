@@ -6,7 +6,7 @@ import { reportMessage, sendFeedbackEvent } from '../core/feedbackEvents';
 import { chatStorage, storage } from '../core/storage';
 import type { ChatPageProps } from './ChatPage';
 import type { ImageViewerBottomSheetProps } from './imageViewer/ImageViewerBottomSheet';
-import { HomeRoot, renderWithAppProviders } from './testing/homeScreenHarness';
+import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
 
 // The page and the viewer are stand-ins: the screen's wiring between them is under test.
 let page: ChatPageProps;
@@ -50,7 +50,7 @@ function setup(currentChatId: string | null = 'c1') {
       onRender={({ chats }) => {
         state.chats = chats;
       }}
-      navigation={{ setOptions: () => {}, getParent: () => undefined, isFocused: () => true }}
+      navigation={recordingNavigation().navigation}
       requestNotificationPermissions={async () => {}}
     />,
   );

@@ -20,9 +20,13 @@ jest.mock('./ChatPage', () => ({
 }));
 
 function setup() {
-  const { navigation, options } = recordingNavigation();
+  const { navigation, drawer, options } = recordingNavigation();
   const home = renderWithAppProviders(
-    <HomeScreen navigation={navigation} requestNotificationPermissions={jest.fn(async () => {})} />,
+    <HomeScreen
+      navigation={navigation}
+      drawer={drawer}
+      requestNotificationPermissions={jest.fn(async () => {})}
+    />,
   );
   // The header is drawn by the navigator; here its title element is read directly.
   const headerTitle = () =>

@@ -11,6 +11,7 @@ import { clearLog, readLog } from '../platform/localLog';
 import type { MessagingInstance } from '../platform/pushMessaging';
 import type { ChatPageProps } from './ChatPage';
 import { HomeRoot, recordingNavigation, renderWithAppProviders } from './testing/homeScreenHarness';
+import { expectConsole } from '../jest/consoleGuard';
 
 // The page is driven through the props the screen hands it.
 let page: ChatPageProps;
@@ -125,7 +126,7 @@ describe('HomeScreen when the page fails to draw', () => {
   });
 
   it('shows the recovery panel in its place, logs it, and draws the page again on request or on another chat', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /Error: page failed/);
     clearLog();
     mockPageFails = true;
     setup([chat('a'), chat('b')], 'a');

@@ -1,19 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { AppState, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { getMessagingInstance } from '../core/messagingSlot';
@@ -23,6 +11,7 @@ import type { Chat, Message } from '../core/chatRecords';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { useLanguage } from '../core/language';
 import { useModel } from '../core/models';
+import type { HomeDrawerScreenProps, HomeMainScreenProps } from '../core/navigationRoutes';
 import { RecoveryPanel } from '../core/RecoveryPanel';
 import { ms, s } from '../core/scaling';
 import { useBackAction } from '../core/sheets/useSheetBackAction';
@@ -41,26 +30,13 @@ import { SelectTextBottomSheet, type SelectTextSheetHandle } from './sheets/Sele
 import { ModelSelectorBottomSheet } from './modelSelector/ModelSelectorBottomSheet';
 import { modelAfterClearingTool, type ToolId } from './tools';
 import { useComposerSheets } from './sheets/useComposerSheets';
-
-interface DrawerEvents {
-  addListener(
-    event: 'transitionStart' | 'transitionEnd',
-    listener: (event: { data?: { closing?: boolean } }) => void,
-  ): () => void;
-}
+import { useComposerFocus } from './useComposerFocus';
 
 export interface HomeScreenProps {
-  navigation: { setOptions(options: object): void; getParent(): unknown; isFocused?(): boolean };
+  navigation: HomeMainScreenProps['navigation'];
+  /** The drawer the home stack lies in; its opening and closing move the keyboard away. */
+  drawer: HomeDrawerScreenProps['navigation'];
   requestNotificationPermissions: (messaging: MessagingInstance) => Promise<void>;
-}
-
-function runAtIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
 }
 
 function HeaderButton({
@@ -101,49 +77,28 @@ function HeaderButton({
 const selectChat = chatList.select;
 
 /** The home route: the header, the chat page and the link to the chat list. */
-function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScreenProps) {
+function HomeScreenImpl({ navigation, drawer, requestNotificationPermissions }: HomeScreenProps) {
   const { chats, currentChatId } = useChats();
   const { theme } = useTheme();
   const { t } = useLanguage();
   const { defaultModel } = useModel();
   const { isUpdateScreenVisible } = useUpdate();
-  const drawerStatus = useContext(DrawerStatusContext);
 
   const [selectedModel, setSelectedModel] = useState(defaultModel);
   const [activeToolType, setActiveToolType] = useState<ToolId | null>(null);
   // The tools sheet sets it while it closes; otherwise it follows the tool.
   const [pendingToolType, setPendingToolType] = useState<ToolId | null>(null);
   const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
-  // Read once; nothing in the app writes it.
-  const [isWelcomePopupPending] = useState(() => {
-    try {
-      return storage.getString('hasSeenWelcomePopup') !== 'true';
-    } catch {
-      // An unreadable store: the popup is skipped rather than shown every time.
-      return false;
-    }
-  });
 
   const inputRef = useRef<TextInput>(null);
   const isPickerActiveRef = useRef(false);
   const pageRef = useRef<ChatPageHandle>(null);
   const imageViewerRef = useRef<ImageViewerHandle>(null);
-  const imageViewerBlocks = useRef(false);
   const selectTextRef = useRef<SelectTextSheetHandle>(null);
   const [selectTextMessage, setSelectTextMessage] = useState<Message | null>(null);
   const [isSelectTextOpen, setIsSelectTextOpen] = useState(false);
-  const selectTextBlocks = useRef(false);
-  useLayoutEffect(() => {
-    selectTextBlocks.current = isSelectTextOpen || selectTextMessage !== null;
-  }, [isSelectTextOpen, selectTextMessage]);
   const modelSelectorRef = useRef<BottomSheetModal>(null);
-  const isMounted = useRef(false);
-  const isDrawerOpen = useRef(drawerStatus === 'open');
-  const startFocusScheduled = useRef(false);
   const notificationAsked = useRef(false);
-
-  const drawer = navigation.getParent() as
-    (DrawerNavigationProp<ParamListBase> & DrawerEvents) | undefined;
 
   // The selected model follows every change of the default; the pending tool every change of the tool.
   const [followedDefault, setFollowedDefault] = useState(defaultModel);
@@ -156,123 +111,6 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
     setFollowedTool(activeToolType);
     setPendingToolType(activeToolType);
   }
-
-  // ---- Focus ----
-
-  const blockers = useRef({ isUpdateScreenVisible, isBottomSheetOpen });
-  useLayoutEffect(() => {
-    blockers.current = { isUpdateScreenVisible, isBottomSheetOpen };
-  }, [isUpdateScreenVisible, isBottomSheetOpen]);
-
-  const canFocusInput = useCallback(() => {
-    const focused = navigation.isFocused ? navigation.isFocused() : true;
-    return (
-      isMounted.current &&
-      focused &&
-      !isDrawerOpen.current &&
-      !blockers.current.isUpdateScreenVisible &&
-      !blockers.current.isBottomSheetOpen &&
-      !selectTextBlocks.current &&
-      !imageViewerBlocks.current &&
-      !isPickerActiveRef.current
-    );
-  }, [navigation]);
-
-  const focusInput = useCallback((): boolean => {
-    if (!canFocusInput()) return false;
-    try {
-      inputRef.current?.focus();
-      return true;
-    } catch {
-      // An input that cannot take focus now: the caller hears false.
-      return false;
-    }
-  }, [canFocusInput]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  // Once per mount, as soon as nothing stands in front of the input.
-  useEffect(() => {
-    if (startFocusScheduled.current) return;
-    if (isUpdateScreenVisible || isWelcomePopupPending || isBottomSheetOpen) return;
-    startFocusScheduled.current = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const cancelIdle = runAtIdle(() => {
-      if (!inputRef.current) return;
-      focusInput();
-      timers.push(
-        setTimeout(() => {
-          Keyboard.dismiss();
-          timers.push(setTimeout(focusInput, 50));
-        }, 200),
-      );
-    });
-    return () => {
-      cancelIdle();
-      timers.forEach(clearTimeout);
-    };
-  }, [isUpdateScreenVisible, isWelcomePopupPending, isBottomSheetOpen, focusInput]);
-
-  const firstBlockerCheck = useRef(true);
-  useEffect(() => {
-    if (isUpdateScreenVisible || isWelcomePopupPending) return;
-    return runAtIdle(() => {
-      // The start focus covers the first one.
-      if (firstBlockerCheck.current) {
-        firstBlockerCheck.current = false;
-        return;
-      }
-      focusInput();
-    });
-  }, [isUpdateScreenVisible, isWelcomePopupPending, focusInput]);
-
-  useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' || isPickerActiveRef.current) return;
-      if (blockers.current.isUpdateScreenVisible || blockers.current.isBottomSheetOpen) return;
-      if (selectTextBlocks.current) return;
-      cancelIdle?.();
-      cancelIdle = runAtIdle(focusInput);
-    });
-    return () => {
-      cancelIdle?.();
-      subscription.remove();
-    };
-  }, [focusInput]);
-
-  // The keyboard makes way for the drawer.
-  useEffect(() => {
-    isDrawerOpen.current = drawerStatus === 'open';
-    if (drawerStatus === 'open') {
-      Keyboard.dismiss();
-      inputRef.current?.blur();
-    }
-  }, [drawerStatus]);
-
-  useEffect(() => {
-    if (!drawer?.addListener) return;
-    const onStart = drawer.addListener('transitionStart', (event) => {
-      const closing = event.data?.closing ?? false;
-      isDrawerOpen.current = !closing;
-      if (!closing) {
-        Keyboard.dismiss();
-        inputRef.current?.blur();
-      }
-    });
-    const onEnd = drawer.addListener('transitionEnd', (event) => {
-      isDrawerOpen.current = !(event.data?.closing ?? false);
-    });
-    return () => {
-      onStart();
-      onEnd();
-    };
-  }, [drawer]);
 
   // While the update check runs, the back button does nothing at all; then it closes select-text.
   useBackAction(() => {
@@ -342,21 +180,19 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
     selectedModel,
     removeFromPage,
   });
-  const isImageViewerOpen = imageViewer.isImageViewerOpen;
-  useLayoutEffect(() => {
-    imageViewerBlocks.current = isImageViewerOpen;
-  }, [isImageViewerOpen]);
-  // The input takes the focus back once the viewer has closed.
-  const viewerWasOpen = useRef(false);
-  useEffect(() => {
-    if (isImageViewerOpen) {
-      viewerWasOpen.current = true;
-      return;
-    }
-    if (!viewerWasOpen.current) return;
-    viewerWasOpen.current = false;
-    return runAtIdle(focusInput);
-  }, [isImageViewerOpen, focusInput]);
+
+  // ---- Focus ----
+
+  const { focusInput } = useComposerFocus({
+    navigation,
+    drawer,
+    inputRef,
+    isPickerActiveRef,
+    isUpdateScreenVisible,
+    isBottomSheetOpen,
+    isSelectTextShown: isSelectTextOpen || selectTextMessage !== null,
+    isImageViewerOpen: imageViewer.isImageViewerOpen,
+  });
 
   // ---- Model and tool ----
 
@@ -385,8 +221,8 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
 
   const handleChatHistoryPress = useCallback(() => {
     Keyboard.dismiss();
-    drawer?.openDrawer();
-  }, [drawer]);
+    navigation.openDrawer();
+  }, [navigation]);
 
   const handleNewChatPress = useCallback(() => {
     selectChat(null);
@@ -395,10 +231,8 @@ function HomeScreenImpl({ navigation, requestNotificationPermissions }: HomeScre
 
   const handleSettingsPress = useCallback(() => {
     Keyboard.dismiss();
-    (drawer?.getParent() as DrawerNavigationProp<ParamListBase> | undefined)?.navigate(
-      'AccountStack',
-    );
-  }, [drawer]);
+    navigation.navigate('AccountStack');
+  }, [navigation]);
 
   const handleModelPress = useCallback(() => {
     Keyboard.dismiss();

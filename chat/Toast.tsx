@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, Text, View } from 'react-native';
 
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
+import { useLatest } from '../core/useLatest';
 import { CrossCloseIcon } from '../icons/interfaceIcons';
 
 export const TOAST_DURATION_MS = 3000;
@@ -25,10 +26,7 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const onHideRef = useRef(onHide);
-  useLayoutEffect(() => {
-    onHideRef.current = onHide;
-  });
+  const onHideRef = useLatest(onHide);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -48,7 +46,7 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
     ]).start(({ finished }) => {
       if (finished) onHideRef.current();
     });
-  }, [offset, opacity]);
+  }, [offset, opacity, onHideRef]);
 
   // A new text alone does not restart this: it leaves with the running timer.
   useEffect(() => {

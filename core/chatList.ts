@@ -7,7 +7,7 @@
 // waiting is written at once when the app is put away or the chat is read back.
 // On the web the other tabs write the same store: the list follows what they store,
 // and tells the page of its open chat, which takes it in unless an answer is under way.
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { mergeById } from './chatMerge';
 import type { Chat, Message } from './chatRecords';
@@ -20,6 +20,7 @@ import {
 import { reportError, type CrashLine } from './reportError';
 import type { TextKey } from '../locales/catalogueTypes';
 import { WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
+import { useLatest } from './useLatest';
 import { afterNextPaint } from '../platform/afterPaint';
 import { onAppLeaving } from '../platform/appLeaving';
 
@@ -547,16 +548,13 @@ export function useChatWriteFailures(
   writes: readonly ChatWrite[],
   show: (text: TextKey, failure: ChatWriteFailure) => void,
 ): void {
-  const latest = useRef({ writes, show });
-  useLayoutEffect(() => {
-    latest.current = { writes, show };
-  });
+  const optionsRef = useLatest({ writes, show });
   useEffect(
     () =>
       chatList.onWriteFailure((failure) => {
-        const { writes: shown, show: tell } = latest.current;
+        const { writes: shown, show: tell } = optionsRef.current;
         if (shown.includes(failure.write)) tell(WRITE_FAILURE_TEXT[failure.kind], failure);
       }),
-    [],
+    [optionsRef],
   );
 }

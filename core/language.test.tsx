@@ -230,7 +230,6 @@ describe('LanguageProvider', () => {
   });
 
   it('throws outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(useLanguage)).toThrow(
       'useLanguage must be used within a LanguageProvider',
     );

@@ -103,7 +103,6 @@ describe('useUpdate', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useUpdate())).toThrow(
       'useUpdate must be used within an UpdateProvider',
     );

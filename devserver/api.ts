@@ -5,7 +5,7 @@ import { MODEL_CATALOG } from './catalog';
 import { streamCompletion } from './completionStream';
 import { HttpError, readJsonObject, sendJson } from './http';
 import type { ReceivedKind, ReceivedLog } from './received';
-import { chooseScenario } from './scenarios';
+import { chooseScenario, messagesProblem } from './scenarios';
 import { DEFAULT_MAX_BODY_BYTES, type DevServerSettings } from './settings';
 import { trendingAnswer } from './trending';
 import { extractionHoldMs, extractText, fileFromJson, readFormFile, TRANSCRIPT } from './uploads';
@@ -33,7 +33,8 @@ function recordPost(kind: ReceivedKind): Handler {
 
 const completions: Handler = async ({ req, res, settings, received }) => {
   const body = await readJsonObject(req, limitOf(settings));
-  if (!Array.isArray(body.messages)) throw new HttpError(400, '"messages" must be a list');
+  const problem = messagesProblem(body.messages);
+  if (problem) throw new HttpError(400, problem);
   const model = typeof body.model === 'string' ? body.model : 'gpt-5.4-mini';
   const choice = chooseScenario(body);
   const record = received.addCompletion(req, body, choice.name);
@@ -48,12 +49,9 @@ const generateTitle: Handler = async ({ req, res, settings, received }) => {
 };
 
 const trendingKeywords: Handler = ({ res, url }) => {
-  const limit = Number(url.searchParams.get('limit') ?? 4);
-  sendJson(
-    res,
-    200,
-    trendingAnswer(url.searchParams.get('language'), Number.isFinite(limit) ? limit : 4),
-  );
+  const limit = url.searchParams.get('limit') ?? '4';
+  if (!/^\d{1,6}$/.test(limit)) throw new HttpError(400, '"limit" must be a whole number');
+  sendJson(res, 200, trendingAnswer(url.searchParams.get('language'), Number(limit)));
 };
 
 const transcribe: Handler = async ({ req, res, settings, received }) => {

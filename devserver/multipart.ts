@@ -57,12 +57,25 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
   }
 }
 
-/** The bytes and type of a base64 data URI, or undefined when the text is not one. */
+/** The bytes a percent-encoded text stands for; a "%" without two hex digits after it gets 400. */
+function percentDecoded(text: string): Buffer {
+  if (/%(?![0-9a-f]{2})/i.test(text)) {
+    throw new HttpError(400, 'the data address holds a broken percent escape');
+  }
+  // Odd pieces are runs of escapes, each one byte; the rest is text, as UTF-8.
+  return Buffer.concat(
+    text
+      .split(/((?:%[0-9a-f]{2})+)/i)
+      .map((piece, i) =>
+        i % 2 ? Buffer.from(piece.replace(/%/g, ''), 'hex') : Buffer.from(piece, 'utf8'),
+      ),
+  );
+}
+
+/** The bytes and type of a data URI (base64 or percent-encoded), or undefined when the text is not one. */
 export function decodeDataUri(text: string): { type: string; data: Buffer } | undefined {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(text.trim());
   if (!match) return undefined;
-  const data = match[2]
-    ? Buffer.from(match[3], 'base64')
-    : Buffer.from(decodeURIComponent(match[3]), 'utf8');
+  const data = match[2] ? Buffer.from(match[3], 'base64') : percentDecoded(match[3]);
   return { type: match[1] || 'text/plain', data };
 }

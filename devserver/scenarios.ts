@@ -3,7 +3,7 @@
  *
  * 1. A marker in the text of the last user message: "[scenario:NAME]", or "[scenario:NAME:MS]"
  *    for the two delay scenarios, where MS is the delay in real milliseconds (not divided by
- *    the speed factor). NAME is one of SCENARIO_NAMES:
+ *    the speed factor), at most MAX_SCENARIO_DELAY_MS. NAME is one of SCENARIO_NAMES:
  *      markdown           headings, lists, a fenced code block, a table, inline and display math, links
  *      reasoning          reasoning chunks ("reasoning_content"), then content
  *      search             tool_call "browser_search", tool_status, citation_metadata, an answer
@@ -58,6 +58,12 @@ export interface ScenarioChoice {
   prompt: string;
 }
 
+/**
+ * The longest delay a marker can ask for: ten minutes, the app's own limit for a whole answer.
+ * Longer asks are held to it (the platform's timers would fire at once past about 24 days).
+ */
+export const MAX_SCENARIO_DELAY_MS = 600_000;
+
 const MARKER = /\[scenario:([a-z0-9-]+)(?::(\d+))?\]/i;
 const REASONING_MODELS = new Set(['deepseek-v4-pro', 'deepseek-r1', 'o3']);
 const MODEL_SCENARIOS: Record<string, ScenarioName> = {
@@ -66,24 +72,49 @@ const MODEL_SCENARIOS: Record<string, ScenarioName> = {
   perplexity: 'search',
 };
 
-function textOf(content: unknown): string {
-  if (typeof content === 'string') return content;
-  if (!Array.isArray(content)) return '';
-  return content
-    .map((part) =>
-      part && typeof part === 'object' && (part as { type?: unknown }).type === 'text'
-        ? String((part as { text?: unknown }).text ?? '')
-        : '',
-    )
-    .join('\n');
+type Part = { type: unknown; text?: unknown };
+type Message = { role: unknown; content: string | Part[] };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function partProblem(part: unknown): string | undefined {
+  if (!isObject(part) || typeof part.type !== 'string') {
+    return 'each content part must be an object with a "type"';
+  }
+  if (part.type === 'text' && typeof part.text !== 'string') {
+    return 'a text part\'s "text" must be a text';
+  }
+  return undefined;
 }
 
-/** The text of the last user message of a completion request body. */
-export function lastUserText(messages: unknown): string {
-  if (!Array.isArray(messages)) return '';
-  for (let i = messages.length - 1; i >= 0; i--) {
-    const message = messages[i] as { role?: unknown; content?: unknown } | null;
-    if (message?.role === 'user') return textOf(message.content);
+/** Why the "messages" of a completion request cannot be read, or undefined when they can. */
+export function messagesProblem(messages: unknown): string | undefined {
+  if (!Array.isArray(messages)) return '"messages" must be a list';
+  for (const message of messages) {
+    if (!isObject(message) || typeof message.role !== 'string') {
+      return 'each message must be an object with a "role"';
+    }
+    const { content } = message;
+    if (typeof content === 'string') continue;
+    if (!Array.isArray(content)) return 'a message\'s "content" must be a text or a list of parts';
+    const problem = content.map(partProblem).find(Boolean);
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
+function textOf(content: Message['content']): string {
+  if (typeof content === 'string') return content;
+  return content.map((part) => (part.type === 'text' ? (part.text as string) : '')).join('\n');
+}
+
+/** The text of the last user message; nothing for messages that `messagesProblem` refuses. */
+function lastUserText(messages: unknown): string {
+  if (messagesProblem(messages) !== undefined) return '';
+  const checked = messages as Message[];
+  for (let i = checked.length - 1; i >= 0; i--) {
+    if (checked[i].role === 'user') return textOf(checked[i].content);
   }
   return '';
 }
@@ -94,7 +125,8 @@ export function chooseScenario(body: Record<string, unknown>): ScenarioChoice {
   const marker = MARKER.exec(text);
   const named = marker?.[1].toLowerCase() as ScenarioName | undefined;
   if (named && SCENARIO_NAMES.includes(named)) {
-    return { name: named, delayMs: marker?.[2] ? Number(marker[2]) : undefined, prompt };
+    const delayMs = marker?.[2] ? Math.min(Number(marker[2]), MAX_SCENARIO_DELAY_MS) : undefined;
+    return { name: named, delayMs, prompt };
   }
   if (body.web_search === true) return { name: 'search', prompt };
   if (body.reason === true) return { name: 'reasoning', prompt };

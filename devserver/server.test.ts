@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 
 import { MARKDOWN_ANSWER, PARTIAL_ANSWER, PARTIAL_ANSWER_REST, SEARCH_ANSWER } from './answers';
 import { scenarioSteps } from './completionStream';
-import { chooseScenario } from './scenarios';
+import { chooseScenario, MAX_SCENARIO_DELAY_MS } from './scenarios';
 import { ReceivedLog } from './received';
 import { createDevServer, type DevServer } from './server';
 import { EXTRACTED_TEXT, TRANSCRIPT } from './uploads';
@@ -233,6 +233,89 @@ describe('access', () => {
     expect((await post('/v1/chat/completions', { model: 'x' })).status).toBe(400);
     expect((await post('/v1/chat/generate-title', { message: 5 })).status).toBe(400);
     expect((await post('/feedback-event', [1, 2])).status).toBe(400);
+  });
+});
+
+/**
+ * A request written out by hand, request line and all, as no HTTP client would send it;
+ * HTTP/1.0, so the answer comes whole rather than in chunks.
+ */
+function raw(requestLine: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(new URL(base).port), '127.0.0.1', () =>
+      socket.end(`${requestLine}\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${TOKEN}\r\n\r\n`),
+    );
+    let answer = '';
+    socket.on('data', (piece) => (answer += piece));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = answer.slice(answer.indexOf('\r\n\r\n') + 4);
+      resolve({
+        status: Number(/^HTTP\/1\.[01] (\d+)/.exec(answer)?.[1] ?? 0),
+        headers: {},
+        text,
+        ending: 'end',
+        json: () => JSON.parse(text),
+      });
+    });
+  });
+}
+
+describe('bad input', () => {
+  beforeEach(() => start());
+
+  const ENGLISH = { language: 'en', country: 'US' };
+  const trending = (query: string) =>
+    call(`/web-search/trending-keywords?${query}`, { headers: AUTH });
+  const complete = (messages: unknown[]) => post('/v1/chat/completions', { model: 'm', messages });
+  const askWith = (content: unknown) => complete([{ role: 'user', content }]);
+  const textPart = (text: unknown) => ({ type: 'text', text });
+  const extractJson = (file: string) =>
+    post('/extract-text', { file, filename: 'notes.txt', filetype: 'text/plain' });
+  const extractForm = (content: string) =>
+    call('/extract-text', {
+      method: 'POST',
+      ...multipart('file', 'notes.txt', 'text/plain', content),
+    });
+
+  // Each row: the input, its status, the request, and what the answer holds (null: only an error).
+  it.each<[string, number, () => Promise<Answer>, object | null]>([
+    // Names every object has are no languages: they get the English keywords.
+    ['the language "__proto__"', 200, () => trending('language=__proto__'), ENGLISH],
+    ['the language "constructor"', 200, () => trending('language=constructor'), ENGLISH],
+    ['a limit that is no number', 400, () => trending('limit=four'), null],
+    ['a negative limit', 400, () => trending('limit=-1'), null],
+    ['a text part with an object for text', 400, () => askWith([textPart({ toString: 1 })]), null],
+    ['a text part with a number for text', 400, () => askWith([textPart(5)]), null],
+    ['a content part that is no object', 400, () => askWith(['hello']), null],
+    ['content that is neither text nor parts', 400, () => askWith({ text: 'hello' }), null],
+    ['a message that is no object', 400, () => complete([1]), null],
+    ['a message without a role', 400, () => complete([{ content: 'hello' }]), null],
+    ['a broken escape in a JSON upload', 400, () => extractJson('data:,%E0%A4%A'), null],
+    ['a broken escape in a form upload', 400, () => extractForm('data:,100%'), null],
+    [
+      'whole escapes in a data address',
+      200,
+      () => extractJson('data:,caf%C3%A9%21'),
+      { text: 'café!' },
+    ],
+    ['a request address that does not parse', 400, () => raw('GET http://[/x HTTP/1.0'), null],
+    ['a request address with a bad port', 400, () => raw('GET http://a:99999/ HTTP/1.0'), null],
+  ])('answers %s with %i', async (_input, status, send, body) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toMatchObject(body ?? { error: expect.stringMatching(/\w/) });
+    // One bad request never takes the server down.
+    expect((await call('/health')).status).toBe(200);
+  });
+
+  it.each([
+    ['a huge delay', '[scenario:first-event-delay:99999999999]', MAX_SCENARIO_DELAY_MS],
+    ['a delay beyond any number', `[scenario:stall:${'9'.repeat(400)}]`, MAX_SCENARIO_DELAY_MS],
+    ['a delay within the limit', '[scenario:first-event-delay:1500]', 1500],
+  ])('holds %s to at most the longest scripted wait', (_case, marker, wait) => {
+    const steps = scenarioSteps(chooseScenario(bodyWith(marker)), 'm');
+    expect(steps.filter((step) => 'real' in step)).toEqual([{ wait, real: true }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiRoutes, testRoutes } from './api';
@@ -16,16 +16,27 @@ export interface DevServer extends Server {
 
 const OPEN_PATHS = new Set(['/health']);
 
+/** The request's address; undefined when its request line holds one that does not parse. */
+function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return undefined;
+  }
+}
+
 export function createDevServer(settings: DevServerSettings): DevServer {
   const routes = apiRoutes();
   const devRoutes = testRoutes();
   const received = new ReceivedLog();
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const key = `${req.method} ${url.pathname}`;
+    const url = requestUrl(req);
     // What the app sent is for the tests on this machine: no other page may read or reset it.
-    const devPath = url.pathname.startsWith('/__dev/');
+    const devPath = url?.pathname.startsWith('/__dev/') ?? false;
     try {
+      // An absolute address in the request line may not parse at all.
+      if (!url) throw new HttpError(400, 'malformed request address');
+      const key = `${req.method} ${url.pathname}`;
       if (req.method === 'OPTIONS' && !devPath) {
         res.writeHead(204, CORS_HEADERS);
         return res.end();

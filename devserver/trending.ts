@@ -30,8 +30,9 @@ const DAY_MS = 86400000;
 
 /** The answer of "/web-search/trending-keywords" for a language (English when unknown). */
 export function trendingAnswer(language: string | null, limit: number) {
-  const known = language ? language.toLowerCase() : 'en';
-  const code = TRENDING[known] ? known : 'en';
+  const asked = language ? language.toLowerCase() : 'en';
+  // Only the table's own languages: "__proto__" or "constructor" name no language.
+  const code = Object.hasOwn(TRENDING, asked) ? asked : 'en';
   const { country, keywords } = TRENDING[code];
   return {
     keywords: keywords.slice(0, Math.max(0, Math.min(limit, keywords.length))),

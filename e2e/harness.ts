@@ -19,17 +19,61 @@ import { findChromium } from './chromium.mjs';
 export const ARTIFACTS = path.resolve('e2e/artifacts');
 export const PHONE = { width: 412, height: 915 };
 
-export interface AppSession {
-  baseUrl: string;
+/** A phone-sized Chromium page, and what it reported. */
+export interface PhonePage {
   browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
   screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface AppSession extends PhonePage {
+  baseUrl: string;
   /** The bearer token the development backend accepts. */
   apiToken: string;
-  close(): Promise<void>;
+}
+
+/** Opens `url` in Chromium in a phone-sized window; a failed start closes the browser again. */
+export async function openPhonePage(url: string): Promise<PhonePage> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    return {
+      browser,
+      context,
+      page,
+      errors,
+      async screenshot(name) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const file = path.join(ARTIFACTS, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      close: () => browser.close(),
+    };
+  } catch (error) {
+    await browser.close().catch(() => {});
+    throw error;
+  }
 }
 
 /**
@@ -38,7 +82,8 @@ export interface AppSession {
  * already started is closed again, so a failed setup never keeps the test file alive.
  */
 export async function openApp(options: { path?: string } = {}): Promise<AppSession> {
-  const executablePath = findChromium();
+  // Without a browser nothing is started.
+  findChromium();
   const settings = {
     ...settingsFromEnv(),
     port: 0,
@@ -55,41 +100,9 @@ export async function openApp(options: { path?: string } = {}): Promise<AppSessi
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     });
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
-    opened.push(() => browser.close());
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(baseUrl + (options.path ?? ''));
-
-    return {
-      baseUrl,
-      apiToken: settings.apiToken,
-      browser,
-      context,
-      page,
-      errors,
-      async screenshot(name) {
-        mkdirSync(ARTIFACTS, { recursive: true });
-        const file = path.join(ARTIFACTS, `${name}.png`);
-        await page.screenshot({ path: file });
-        return file;
-      },
-      close,
-    };
+    const phone = await openPhonePage(baseUrl + (options.path ?? ''));
+    opened.push(phone.close);
+    return { ...phone, baseUrl, apiToken: settings.apiToken, close };
   } catch (error) {
     await close();
     throw error;
@@ -216,8 +229,11 @@ export async function attachThroughSheet(
   await (await chooser).setFiles(files);
 }
 
+/** Where the development backend answers, and the token it takes. */
+type Backend = Pick<AppSession, 'baseUrl' | 'apiToken'>;
+
 /** What the development backend was sent so far, read back in the shape a test declares. */
-export async function receivedLog<T = any>(app: AppSession): Promise<T> {
+export async function receivedLog<T = any>(app: Backend): Promise<T> {
   const answer = await fetch(`${app.baseUrl}/__dev/received`, {
     headers: { Authorization: `Bearer ${app.apiToken}` },
   });
@@ -227,7 +243,7 @@ export async function receivedLog<T = any>(app: AppSession): Promise<T> {
 
 /** Waits until what the development backend was sent passes `check`, and gives it back. */
 export async function waitForReceived<T>(
-  app: AppSession,
+  app: Backend,
   check: (log: T) => boolean,
   timeoutMs = 30000,
 ): Promise<T> {

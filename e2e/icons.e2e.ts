@@ -89,6 +89,19 @@ for (const [scheme, accent] of looks) {
   }
 }
 
+for (const scheme of ['light', 'dark'] as const) {
+  test(`every icon the component kit asks for by name is one of ours (${scheme} appearance)`, async () => {
+    await show('kit', scheme);
+    await app.screenshot(`icons-kit-${scheme}`);
+    // Each listed name, then the menu item's and the text field's.
+    const names = await app.page.locator('[data-testid^="kit-"]').count();
+    assert.ok(names > 20, 'the page lists the names');
+    assertNoneBlank(await inkPerIcon(), names + 2);
+    assert.equal(await app.page.getByText('□').count(), 0, 'the kit fell back to its own icon');
+    assert.deepEqual(app.errors, []);
+  });
+}
+
 test('accented icons each resolve their own gradient, also next to hidden copies', async () => {
   await show('ids', 'light', 'purple');
   await app.screenshot('icons-ids-purple');

@@ -50,5 +50,14 @@ test('a returning user lands on the home route and moves between drawer, home an
   await page.getByTestId('account-screen').waitFor();
   await page.getByTestId('account-back').click();
   await page.getByTestId('home-screen').waitFor();
+
+  // The drawer is still open; from the home header's settings button (an empty chat shows it)
+  // the account screens are reached too.
+  await page.getByTestId('drawer-new-chat').click();
+  await waitForDrawer(page, false);
+  await page.getByTestId('header-settings').click();
+  await page.getByTestId('account-screen').waitFor();
+  await page.getByTestId('account-back').click();
+  await page.getByTestId('home-screen').waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -1,5 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
+import { version as reactNativeVersion } from 'react-native/package.json';
+
+// React Native's Jest preset reports version 1000.0.0, which libraries that branch on the
+// version misread: the drawer takes its path for versions before 0.82 and reaches for the
+// deprecated InteractionManager, which the phone's 0.85 never loads. Report the installed one.
+const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // Mmkv imports nitro at load and nitro looks for its native half; tests never
 // reach mmkv (the store engine is mapped to memory), so a stub that refuses is enough.

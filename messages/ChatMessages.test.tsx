@@ -17,6 +17,7 @@ import { rowPropsEqual, type ChatMessageRowProps } from './ChatMessageRow';
 import { MarkdownParser } from './markdown/markdownParser';
 import { renderWithOverlay, wrapped } from './testing/renderWithOverlay';
 import { renderWithLanguage } from './testing/renderWithProviders';
+import { expectConsole } from '../jest/consoleGuard';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -170,7 +171,7 @@ describe('ChatMessages', () => {
 
   it('draws a row that fails as its plain text, and every other row as usual', async () => {
     clearLog();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /Error: cannot draw this/);
     const failing = answer('bad', { text: 'Kept as plain text' });
     Object.defineProperty(failing, 'citationSources', {
       get() {

@@ -13,6 +13,7 @@ import type { Message, StreamingMessage } from '../core/chatRecords';
 import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
+import { useLatest } from '../core/useLatest';
 import { ArrowDownIcon } from '../icons/interfaceIcons';
 import {
   ChatMessageRow,
@@ -107,6 +108,18 @@ export function committedAnswerId(
 
 const typeOf = (item: ListMessage) => (item.isUser ? 'user' : 'assistant');
 
+/**
+ * What every row reads of the list as a whole. It reaches the item renderer as the list's
+ * `extraData`, so streaming does not rebuild the renderer, and a new one each draw makes
+ * every drawn row look at it again.
+ */
+interface RowContext {
+  isStreaming: boolean;
+  streamingId: string | null;
+  count: number;
+  selectedModel: string;
+}
+
 function ChatMessagesImpl(props: ChatMessagesProps) {
   const { messages, isStreaming, streamingMessage, selectedModel } = props;
   const { theme, isDark } = useTheme();
@@ -142,18 +155,14 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
   // Created once, so list renders never reset the rows' memo.
   const [Row] = useState(() => memo(ChatMessageRow, rowPropsEqual));
 
-  // Read by the item renderer when an item draws, so streaming does not rebuild it. The
-  // holders must hold this render's values before the list draws its items, hence the writes here.
-  const live = useRef({ streamingId: null as string | null, count: 0, isStreaming: false });
-  // eslint-disable-next-line react-hooks/refs
-  live.current = {
-    streamingId: streamingMessage?.id ?? null,
-    count: messages.length,
+  const rowContext: RowContext = {
     isStreaming,
+    streamingId,
+    count: messages.length,
+    selectedModel,
   };
-  const hasContent = useRef(false);
-  // eslint-disable-next-line react-hooks/refs
-  hasContent.current = messages.length > 0 || streamingMessage !== null;
+  // Read when the list scrolls.
+  const hasContentRef = useLatest(messages.length > 0 || streamingMessage !== null);
 
   const items: ListMessage[] = streamingMessage ? [...messages, streamingMessage] : messages;
 
@@ -189,14 +198,14 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
   } = props;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ListMessage; index: number }) => {
+    ({ item, index, extraData }: { item: ListMessage; index: number; extraData?: RowContext }) => {
       const rowProps: ChatMessageRowProps = {
         message: item,
         messageKey: keyOf(item),
         index,
-        streamingMessageId: live.current.streamingId,
-        messagesLength: live.current.count,
-        isStreamingProp: live.current.isStreaming,
+        streamingMessageId: extraData?.streamingId ?? null,
+        messagesLength: extraData?.count ?? 0,
+        isStreamingProp: extraData?.isStreaming ?? false,
         onImagePressProp: (uri, id, generated) => onImagePress(uri, id, generated),
         onRegenerateProp: onRegenerateMessage,
         onReportProp: onReportMessage,
@@ -233,9 +242,12 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
     ],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrollButton(scrollButtonWanted(event.nativeEvent, hasContent.current));
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setScrollButton(scrollButtonWanted(event.nativeEvent, hasContentRef.current));
+    },
+    [hasContentRef],
+  );
 
   const onLayout = useCallback((_event: LayoutChangeEvent) => setLaidOut(true), []);
 
@@ -285,7 +297,7 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={typeOf}
-          extraData={{ isStreaming, streamingId: streamingMessage?.id ?? null, selectedModel }}
+          extraData={rowContext}
           onLayout={onLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}

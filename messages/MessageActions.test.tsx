@@ -39,6 +39,12 @@ function placeMoreButton(x: number, y: number, width: number) {
   );
 }
 
+/** Presses More and lets the menu measure itself, a promise, and take its place. */
+async function openMore() {
+  fireEvent.press(screen.getByTestId('action-more'));
+  await act(async () => {});
+}
+
 // Icons are memoised; the test renderer knows them by the function inside.
 const inner = (icon: unknown) => (icon as { type: React.ComponentType }).type;
 const copyIcon = () => screen.UNSAFE_getByType(inner(CopyBoxIcon));
@@ -138,10 +144,10 @@ describe('MessageActions', () => {
     ['gpt-5.4-mini', 'Model: GPT-5.4 Mini'],
     [undefined, 'Model: Unknown'],
     ['', 'Model: Unknown'],
-  ])('the More menu of an answer by %j names %j', (modelUsed, line) => {
+  ])('the More menu of an answer by %j names %j', async (modelUsed, line) => {
     setup({ modelUsed });
     placeMoreButton(100, 600, 32);
-    fireEvent.press(screen.getByTestId('action-more'));
+    await openMore();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Select Text')).toBeTruthy();
     expect(screen.getByTestId('more-report')).toHaveTextContent('Report');
@@ -149,21 +155,21 @@ describe('MessageActions', () => {
     expect(screen.UNSAFE_getByType(Menu).props.anchor).toEqual({ x: 136, y: 600 });
   });
 
-  it('Select Text in the More menu closes the menu before calling up', () => {
+  it('Select Text in the More menu closes the menu before calling up', async () => {
     const { props } = setup();
     placeMoreButton(100, 600, 32);
-    fireEvent.press(screen.getByTestId('action-more'));
+    await openMore();
     fireEvent.press(screen.getByTestId('more-select-text'));
     expect(props.onSelectText).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(10));
     expect(props.onSelectText).toHaveBeenCalledTimes(1);
   });
 
-  it('Report opens its sheet after the menu; an empty submit reports "" and the closing thanks', () => {
+  it('Report opens its sheet after the menu; an empty submit reports "" and the closing thanks', async () => {
     const present = presented();
     const { props } = setup();
     placeMoreButton(100, 600, 32);
-    fireEvent.press(screen.getByTestId('action-more'));
+    await openMore();
     fireEvent.press(screen.getByTestId('more-report'));
     expect(present).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));

@@ -37,6 +37,9 @@ export function PopupMenu({
   theme: ThemePalette;
   testID?: string;
 }) {
+  // Nothing before the first opening: a closed menu still plays its hiding animation when it
+  // mounts, which every answer row would do for nothing.
+  if (!visible && openingCount === 0) return null;
   return (
     // A fresh menu for every opening, so it takes the new anchor point.
     <Menu
@@ -47,44 +50,50 @@ export function PopupMenu({
       testID={testID}
       contentStyle={[styles.content, { backgroundColor: theme.chatInputBackground }]}
     >
-      {entries.map((entry, position) => (
-        <Fragment key={entry.key}>
-          {position > 0 ? (
-            <View style={[styles.divider, { backgroundColor: theme.borderColor }]} />
-          ) : null}
-          {entry.onPress ? (
-            <Pressable
-              testID={entry.testID}
-              accessibilityRole="menuitem"
-              onPress={entry.onPress}
-              style={styles.entry}
-            >
-              <View style={styles.iconColumn}>{entry.icon}</View>
-              <Text style={[styles.label, { color: theme.text }]}>{entry.label}</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.entry} testID={entry.testID}>
-              <Text style={[styles.info, { color: theme.textSecondary }]}>{entry.label}</Text>
-            </View>
-          )}
-        </Fragment>
-      ))}
+      {/* The rows are clipped to the rounded corners here, not on the menu's surface, whose
+          shadow a clipping would cut off on iOS. */}
+      <View style={styles.clip}>
+        {entries.map((entry, position) => (
+          <Fragment key={entry.key}>
+            {position > 0 ? (
+              <View style={[styles.divider, { backgroundColor: theme.borderColor }]} />
+            ) : null}
+            {entry.onPress ? (
+              <Pressable
+                testID={entry.testID}
+                accessibilityRole="menuitem"
+                onPress={entry.onPress}
+                style={styles.entry}
+              >
+                <View style={styles.iconColumn}>{entry.icon}</View>
+                <Text style={[styles.label, { color: theme.text }]}>{entry.label}</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.entry} testID={entry.testID}>
+                <Text style={[styles.info, { color: theme.textSecondary }]}>{entry.label}</Text>
+              </View>
+            )}
+          </Fragment>
+        ))}
+      </View>
     </Menu>
   );
 }
 
+const cornerRadius = ms(11);
+
 const styles = StyleSheet.create({
   content: {
     minWidth: ms(MENU_WIDTH),
-    borderRadius: ms(11),
+    borderRadius: cornerRadius,
     paddingVertical: 0,
-    overflow: 'hidden',
     elevation: 8,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
+  clip: { borderRadius: cornerRadius, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth },
   entry: {
     flexDirection: 'row',

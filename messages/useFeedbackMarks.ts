@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { Translate } from '../core/language';
+import { useLatest } from '../core/useLatest';
 import { useMessageState } from './messageState';
 
 interface FeedbackCallbacks {
@@ -25,24 +26,18 @@ const NO_MARKS = { liked: false, disliked: false };
  * feedback and report sheets means. Undoing a mark sends nothing; liked and disliked never both hold.
  */
 export function useFeedbackMarks(callbacks: FeedbackCallbacks, place: MarksPlace) {
-  const latest = useRef(callbacks);
-  useLayoutEffect(() => {
-    latest.current = callbacks;
-  });
+  const callbacksRef = useLatest(callbacks);
   const [marks, setMarks] = useMessageState(place.slot, NO_MARKS, place.messageId);
-  const marksRef = useRef(marks);
-  useLayoutEffect(() => {
-    marksRef.current = marks;
-  }, [marks]);
+  const marksRef = useLatest(marks);
 
   const like = useCallback(() => {
     const { liked } = marksRef.current;
     if (!liked) {
-      latest.current.showToast(latest.current.t('messageOptions.thankYouSupport'));
-      latest.current.onLike();
+      callbacksRef.current.showToast(callbacksRef.current.t('messageOptions.thankYouSupport'));
+      callbacksRef.current.onLike();
     }
     setMarks({ liked: !liked, disliked: false });
-  }, [setMarks]);
+  }, [setMarks, callbacksRef, marksRef]);
 
   /** A dislike press: true when the feedback sheet is to open, false when it only undid the mark. */
   const dislikePressed = useCallback((): boolean => {
@@ -51,26 +46,29 @@ export function useFeedbackMarks(callbacks: FeedbackCallbacks, place: MarksPlace
       return false;
     }
     return true;
-  }, [setMarks]);
+  }, [setMarks, marksRef]);
 
   const feedbackSubmitted = useCallback(
     (issueTypes: string[], details: string) => {
       setMarks({ liked: false, disliked: true });
-      latest.current.onDislike(issueTypes, details);
+      callbacksRef.current.onDislike(issueTypes, details);
     },
-    [setMarks],
+    [setMarks, callbacksRef],
   );
 
   // Every closing of the feedback sheet marks the answer and thanks the user, sent or not.
   const feedbackClosed = useCallback(() => {
     setMarks({ liked: false, disliked: true });
-    latest.current.showToast(latest.current.t('messageOptions.thankYouFeedback'));
-  }, [setMarks]);
+    callbacksRef.current.showToast(callbacksRef.current.t('messageOptions.thankYouFeedback'));
+  }, [setMarks, callbacksRef]);
 
-  const reportSubmitted = useCallback((text: string) => latest.current.onReport(text), []);
+  const reportSubmitted = useCallback(
+    (text: string) => callbacksRef.current.onReport(text),
+    [callbacksRef],
+  );
   const reportClosed = useCallback(
-    () => latest.current.showToast(latest.current.t('messageOptions.thankYouFeedback')),
-    [],
+    () => callbacksRef.current.showToast(callbacksRef.current.t('messageOptions.thankYouFeedback')),
+    [callbacksRef],
   );
 
   return {

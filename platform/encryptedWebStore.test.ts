@@ -2,6 +2,7 @@ import { createEncryptedWebStore } from './encryptedWebStore';
 import { MemoryBackingStorage } from './memoryBackingStorage';
 import { AES_GCM_STORE } from './testing/aesGcmStoreEntries';
 import { SharedLocalStorage } from './testing/sharedLocalStorage';
+import { XCHACHA_STORE_ENTRIES } from './testing/xchachaStoreEntries';
 
 const KEY = 'test-storage-key';
 
@@ -148,6 +149,20 @@ describe('encrypted web store shared by the tabs of a site', () => {
     expect(createEncryptedWebStore('chat-storage', KEY, new MemoryBackingStorage()).sharing).toBe(
       null,
     );
+  });
+});
+
+describe('encrypted web store: values of the current format written by earlier builds', () => {
+  it('reads them as they were written', () => {
+    const backing = new MemoryBackingStorage();
+    for (const [name, value] of Object.entries(XCHACHA_STORE_ENTRIES)) backing.setItem(name, value);
+    const store = createEncryptedWebStore(AES_GCM_STORE.id, AES_GCM_STORE.key, backing);
+    expect(store.getAllKeys().sort()).toEqual(Object.keys(AES_GCM_STORE.values).sort());
+    expect(store.getString('chat_messages_chat-1735550000000-1')).toBe(
+      AES_GCM_STORE.values['chat_messages_chat-1735550000000-1'],
+    );
+    expect(store.getBoolean('pinnedFlag')).toBe(true);
+    expect(store.getNumber('counter')).toBe(-0.5);
   });
 });
 

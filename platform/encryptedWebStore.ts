@@ -1,9 +1,8 @@
-import { gcm, siv } from '@noble/ciphers/aes';
-import { xchacha20poly1305 } from '@noble/ciphers/chacha';
-import { utf8ToBytes } from '@noble/ciphers/utils';
-import { randomBytes } from '@noble/ciphers/webcrypto';
-import { hkdf } from '@noble/hashes/hkdf';
-import { sha256 } from '@noble/hashes/sha256';
+import { gcm, gcmsiv } from '@noble/ciphers/aes.js';
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 
 import type { KeyValueStore, OutsideChange, StoreSharing, StoredValue } from './kvEngine.types';
 
@@ -114,9 +113,9 @@ export function createEncryptedWebStore(
 ): KeyValueStore {
   const secret = utf8ToBytes(encryptionKey);
   const salt = utf8ToBytes('orvella-kv:' + id);
-  const nameKey = hkdf(sha256, secret, salt, 'names', 32);
-  const gcmValueKey = hkdf(sha256, secret, salt, 'values', 32);
-  const valueKey = hkdf(sha256, secret, salt, 'values-xchacha20poly1305', 32);
+  const nameKey = hkdf(sha256, secret, salt, utf8ToBytes('names'), 32);
+  const gcmValueKey = hkdf(sha256, secret, salt, utf8ToBytes('values'), 32);
+  const valueKey = hkdf(sha256, secret, salt, utf8ToBytes('values-xchacha20poly1305'), 32);
   const prefix = `orvella:${id}:`;
 
   // An entry: its name in the backing storage, and those bytes, which its value is bound to.
@@ -137,7 +136,7 @@ export function createEncryptedWebStore(
 
   const entryFor = (key: string): Entry =>
     entriesByKey.get(key) ??
-    remember(key, prefix + toBase64Url(siv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key))));
+    remember(key, prefix + toBase64Url(gcmsiv(nameKey, NAME_NONCE).encrypt(utf8ToBytes(key))));
 
   // An entry written under another key cannot be read back: it counts as absent.
   const readName = (name: string): string | undefined => {
@@ -145,7 +144,7 @@ export function createEncryptedWebStore(
     if (known !== undefined) return known;
     try {
       const key = utf8Decoder.decode(
-        siv(nameKey, NAME_NONCE).decrypt(fromBase64Url(name.slice(prefix.length))),
+        gcmsiv(nameKey, NAME_NONCE).decrypt(fromBase64Url(name.slice(prefix.length))),
       );
       remember(key, name);
       return key;

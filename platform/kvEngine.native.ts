@@ -1,6 +1,6 @@
-import { hkdf } from '@noble/hashes/hkdf';
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { createMMKV } from 'react-native-mmkv';
 
 import type {
@@ -16,7 +16,9 @@ import type {
  * written as 32 hex digits: 32 bytes, 128 bits drawn from the setting, the same on every start.
  */
 function mmkvKey(setting: string): string {
-  return bytesToHex(hkdf(sha256, utf8ToBytes(setting), 'orvella-mmkv', 'aes-256 key', 16));
+  return bytesToHex(
+    hkdf(sha256, utf8ToBytes(setting), utf8ToBytes('orvella-mmkv'), utf8ToBytes('aes-256 key'), 16),
+  );
 }
 
 /** On the phone each store is an MMKV instance, AES-256 encrypted under the build's key. */

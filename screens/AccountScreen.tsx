@@ -1,9 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Children, Fragment, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { AccountStackParamList } from '../core/navigationRoutes';
+import type { AccountScreenProps } from '../core/navigationRoutes';
 import { ModelSelectorBottomSheet } from '../chat/modelSelector/ModelSelectorBottomSheet';
 import {
   DISCORD_URL,
@@ -34,8 +33,6 @@ import { openSupportEmail, shareApp, shareLink } from './outsideLinks';
 import { SettingsToast } from './SettingsToast';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
 import { useSettingsToast } from './useSettingsToast';
-
-type Props = NativeStackScreenProps<AccountStackParamList, 'Account'>;
 
 const ICON_SIZE = 24;
 
@@ -74,7 +71,7 @@ function SettingsGroup({ children }: { children: ReactNode }) {
 }
 
 /** The settings screen: sharing, rating, support, default mode, language, accent, legal pages. */
-export function AccountScreen({ navigation }: Props) {
+export function AccountScreen({ navigation }: AccountScreenProps) {
   const { theme, accentTheme, toggleAccentTheme } = useTheme();
   const { defaultModel, setDefaultModel } = useModel();
   const { t } = useLanguage();

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { Chat } from '../core/chatRecords';
 import { LanguageProvider, useLanguage } from '../core/language';
 import fr from '../locales/fr';
+import { nextFrame } from '../messages/testing/renderWithProviders';
 import { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -47,7 +48,8 @@ async function setup(chats: Chat[], overrides: Partial<CustomDrawerProps> = {}) 
   const parentNavigate = jest.fn((route: string) => calls.push(`navigate ${route}`));
   const navigation = {
     closeDrawer: () => calls.push('closeDrawer'),
-    getParent: () => ({ navigate: parentNavigate }),
+    // The drawer's navigate reaches its parent, the main stack.
+    navigate: parentNavigate,
   } as unknown as CustomDrawerProps['navigation'];
   const props: CustomDrawerProps = {
     navigation,
@@ -68,8 +70,9 @@ async function setup(chats: Chat[], overrides: Partial<CustomDrawerProps> = {}) 
     </PaperProvider>
   );
   const view = render(tree());
-  // The list lays itself out in later ticks.
+  // The list lays itself out in later ticks and reports itself loaded a frame after.
   await act(async () => {});
+  await nextFrame();
   const rerender = async (next: Partial<CustomDrawerProps>) => {
     view.rerender(tree(next));
     await act(async () => {});

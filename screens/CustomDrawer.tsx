@@ -1,8 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
-import { Button, Dialog, Menu, Portal, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from '../chat/Toast';
@@ -11,21 +9,17 @@ import { useChatWriteFailures, type ChatWrite } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { FitText } from '../core/FitText';
 import { useLanguage } from '../core/language';
+import type { DrawerContentNavigation } from '../core/navigationRoutes';
 import { ms, ScaledSheet } from '../core/scaling';
 import { useTheme, type ThemePalette } from '../core/theme';
 import { withAlpha } from '../core/withAlpha';
-import {
-  AccountIcon,
-  DeleteIcon,
-  NewChatIcon,
-  PinIcon,
-  RenameIcon,
-  UnpinIcon,
-} from '../icons/interfaceIcons';
+import { AccountIcon, NewChatIcon } from '../icons/interfaceIcons';
 import { flattenChatGroups, groupChatsByDate, type DrawerListItem } from './chatGroups';
+import { ChatRowMenu } from './ChatRowMenu';
+import { RenameChatDialog } from './RenameChatDialog';
 
 export interface CustomDrawerProps {
-  navigation: DrawerContentComponentProps['navigation'];
+  navigation: DrawerContentNavigation;
   chats: readonly Chat[];
   currentChatId: string | null;
   onSelectChat: (id: string) => void;
@@ -35,10 +29,8 @@ export interface CustomDrawerProps {
   onNewChat?: () => void;
 }
 
-const DELETE_COLOR = '#ff4444';
 // The writes made from here; the chat page tells of its own.
 const DRAWER_WRITES: readonly ChatWrite[] = ['rename', 'pin'];
-const MENU_ICON_SIZE = 20;
 
 interface ChatRowProps {
   chat: Chat;
@@ -100,8 +92,6 @@ export function CustomDrawer({
   const [menuAnchor, setMenuAnchor] = useState({ x: 0, y: 0 });
   const [menuGeneration, setMenuGeneration] = useState(0);
   const [renameTarget, setRenameTarget] = useState<Chat | null>(null);
-  const [renameText, setRenameText] = useState('');
-  const [isRenameVisible, setIsRenameVisible] = useState(false);
 
   // A rename or a pin the store could not keep is said here, where it was made.
   const { toast, showToast, hideToast } = useChatToast();
@@ -116,14 +106,6 @@ export function CustomDrawer({
       emptyTitle: t('drawer.emptyState.title'),
       emptyText: t('chatHistory.emptyState'),
       newChat: t('drawer.newChat'),
-      rename: t('drawer.menu.rename'),
-      pin: t('drawer.menu.pin'),
-      unpin: t('drawer.menu.unpin'),
-      delete: t('drawer.menu.delete'),
-      dialogTitle: t('drawer.renameDialog.title'),
-      dialogLabel: t('drawer.renameDialog.label'),
-      cancel: t('drawer.renameDialog.cancel'),
-      confirm: t('drawer.renameDialog.confirm'),
     }),
     [t],
   );
@@ -149,13 +131,11 @@ export function CustomDrawer({
 
   const menuChat = menuChatId === null ? undefined : chats.find((chat) => chat.id === menuChatId);
 
+  // A chat that has left the list meanwhile is not renamed.
   const startRename = () => {
-    const target = chats.find((chat) => chat.id === menuChatId);
-    if (!target) return;
-    setRenameTarget(target);
-    setRenameText(target.name);
+    if (!menuChat) return;
+    setRenameTarget(menuChat);
     setMenuChatId(null);
-    setIsRenameVisible(true);
   };
 
   const togglePin = () => {
@@ -168,17 +148,7 @@ export function CustomDrawer({
     setMenuChatId(null);
   };
 
-  const closeRename = () => {
-    setIsRenameVisible(false);
-    setRenameTarget(null);
-    setRenameText('');
-  };
-
-  const confirmRename = () => {
-    const name = renameText.trim();
-    if (renameTarget && name !== '') void onRenameChat(renameTarget.id, name);
-    closeRename();
-  };
+  const closeRename = () => setRenameTarget(null);
 
   const renderItem = useCallback(
     ({ item }: { item: DrawerListItem }) =>
@@ -208,12 +178,6 @@ export function CustomDrawer({
     [currentChatId, menuChatId, theme],
   );
 
-  const isPinned = menuChat?.isPinned === true;
-  const iconSlot = (Icon: typeof RenameIcon, color: string) =>
-    function MenuIcon() {
-      return <Icon size={MENU_ICON_SIZE} color={color} />;
-    };
-
   return (
     <View testID="drawer" style={[styles.root, { backgroundColor: theme.background }]}>
       <View style={[styles.header, { marginTop: insets.top }]}>
@@ -228,7 +192,7 @@ export function CustomDrawer({
           testID="drawer-account"
           accessibilityRole="button"
           accessibilityLabel={t('account.settings')}
-          onPress={() => navigation.getParent()?.navigate('AccountStack')}
+          onPress={() => navigation.navigate('AccountStack')}
           style={[styles.accountButton, { backgroundColor: theme.chatItemBackground }]}
         >
           <AccountIcon size={ms(22)} color={theme.iconColor} />
@@ -269,35 +233,16 @@ export function CustomDrawer({
         <Text style={[styles.newChatText, { color: theme.background }]}>{texts.newChat}</Text>
       </Pressable>
 
-      <Menu
+      <ChatRowMenu
         key={menuGeneration}
         visible={menuChatId !== null}
         anchor={menuAnchor}
+        isPinned={menuChat?.isPinned === true}
+        onRename={startRename}
+        onTogglePin={togglePin}
+        onDelete={deleteChat}
         onDismiss={closeMenu}
-        contentStyle={{ backgroundColor: theme.chatInputBackground }}
-      >
-        <Menu.Item
-          testID="drawer-menu-rename"
-          onPress={startRename}
-          title={texts.rename}
-          titleStyle={{ color: theme.text }}
-          leadingIcon={iconSlot(RenameIcon, theme.iconColor)}
-        />
-        <Menu.Item
-          testID="drawer-menu-pin"
-          onPress={togglePin}
-          title={isPinned ? texts.unpin : texts.pin}
-          titleStyle={{ color: theme.text }}
-          leadingIcon={iconSlot(isPinned ? UnpinIcon : PinIcon, theme.iconColor)}
-        />
-        <Menu.Item
-          testID="drawer-menu-delete"
-          onPress={deleteChat}
-          title={texts.delete}
-          titleStyle={{ color: DELETE_COLOR }}
-          leadingIcon={iconSlot(DeleteIcon, DELETE_COLOR)}
-        />
-      </Menu>
+      />
 
       <Toast
         message={toast.message}
@@ -306,51 +251,7 @@ export function CustomDrawer({
         onHide={hideToast}
       />
 
-      <Portal>
-        <Dialog
-          testID="drawer-rename-dialog"
-          visible={isRenameVisible}
-          onDismiss={closeRename}
-          style={{ backgroundColor: theme.chatInputBackground }}
-        >
-          <Dialog.Title style={{ color: theme.text }}>{texts.dialogTitle}</Dialog.Title>
-          <Dialog.Content>
-            <TextInput
-              testID="drawer-rename-field"
-              mode="outlined"
-              label={texts.dialogLabel}
-              value={renameText}
-              onChangeText={setRenameText}
-              multiline
-              autoFocus
-              textColor={theme.text}
-              outlineColor={theme.borderColor}
-              activeOutlineColor={theme.iconColor}
-              cursorColor={theme.iconColor}
-              selectionColor={withAlpha(theme.iconColor, 0.25)}
-              style={{ backgroundColor: theme.chatInputBackground }}
-              theme={{
-                colors: {
-                  onSurfaceVariant: theme.placeholderText,
-                  background: theme.chatInputBackground,
-                },
-              }}
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="drawer-rename-cancel" onPress={closeRename} textColor={theme.text}>
-              {texts.cancel}
-            </Button>
-            <Button
-              testID="drawer-rename-confirm"
-              onPress={confirmRename}
-              textColor={theme.iconColor}
-            >
-              {texts.confirm}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <RenameChatDialog chat={renameTarget} onRename={onRenameChat} onClose={closeRename} />
     </View>
   );
 }

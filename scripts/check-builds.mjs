@@ -5,8 +5,19 @@
 // from the bundler's cache, or one that breaks only on the phone, fails here.
 // The test build is the browser tests' own, left where they serve it from, so
 // `npm test` runs them on it without building it again.
+// It also generates the Android native project from the app config, in a copy of
+// the project (the prebuild rewrites package.json), and fails on a config warning:
+// a key the SDK no longer reads or a plugin that is missing breaks only the phone build.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -59,6 +70,42 @@ function build(name, platform, env, outputDir = path.join(work, name)) {
   return { outputDir, has: (text) => bundles.some((bundle) => bundle.includes(text)) };
 }
 
+// What a copy of the project leaves out: what is installed, built or generated.
+const NOT_COPIED = ['node_modules', '.git', '.expo', 'dist', 'android', 'ios', 'e2e/artifacts'];
+
+function isCopied(source) {
+  const relative = path.relative('.', source).split(path.sep).join('/');
+  return !NOT_COPIED.some((skip) => relative === skip || relative.startsWith(`${skip}/`));
+}
+
+// Expo's prebuild prints each warning about the app config on a line of its own that starts
+// with "»" (its notes, such as the newer SDK it would recommend, start with "›").
+const CONFIG_WARNING = /^\s*»/;
+const ANSI_CODES = /\u001b\[[0-9;]*m/g;
+
+/** Generates the Android project from the app config in a copy of the project. */
+function prebuildAndroid(name) {
+  console.log(`\n== ${name}: expo prebuild --platform android --no-install, in a copy`);
+  const copy = path.join(work, name);
+  cpSync('.', copy, { recursive: true, filter: isCopied });
+  symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'dir');
+  const result = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: copy,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  if (result.status !== 0) problems.push(`${name}: the prebuild failed`);
+  const printed = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.replace(ANSI_CODES, '');
+  for (const line of printed.split('\n').filter((text) => CONFIG_WARNING.test(text))) {
+    problems.push(`${name}: ${line.trim()}`);
+  }
+  if (!existsSync(path.join(copy, 'android', 'app', 'build.gradle'))) {
+    problems.push(`${name}: no Android project was written`);
+  }
+}
+
 function expectReleaseBundle(name, result) {
   if (!result) return;
   for (const [setting, value] of Object.entries(RELEASE_LIKE)) {
@@ -90,6 +137,7 @@ try {
     }
   }
 
+  prebuildAndroid('android-prebuild');
   expectReleaseBundle('android-release', build('android-release', 'android', releaseEnv));
 } finally {
   rmSync(work, { recursive: true, force: true });
@@ -100,5 +148,6 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  '\nBuild check passed: each bundle carries its own settings, and only the test build has fixtures.',
+  '\nBuild check passed: each bundle carries its own settings, only the test build has fixtures,' +
+    ' and the Android project is generated from the app config without a warning.',
 );

@@ -1,5 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,13 +7,22 @@ import { chatList, useChats } from '../../core/chatList';
 import { useTheme } from '../../core/theme';
 import { CustomDrawer } from '../../screens/CustomDrawer';
 import { DrawerSwipeOpener } from './DrawerSwipeOpener';
-import type { HomeDrawerParamList, HomeStackParamList } from '../../core/navigationRoutes';
+import type {
+  DrawerContentNavigation,
+  HomeDrawerParamList,
+  HomeDrawerScreenProps,
+  HomeMainScreenProps,
+  HomeStackParamList,
+} from '../../core/navigationRoutes';
 import type { AppNavigatorProps } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
-function HomeStackNavigator(props: AppNavigatorProps) {
+function HomeStackNavigator({
+  drawer,
+  ...props
+}: AppNavigatorProps & { drawer: HomeDrawerScreenProps['navigation'] }) {
   const { theme } = useTheme();
   return (
     <HomeStack.Navigator
@@ -27,16 +35,11 @@ function HomeStackNavigator(props: AppNavigatorProps) {
       }}
     >
       <HomeStack.Screen name="HomeMain" options={{ title: '', statusBarTranslucent: true }}>
-        {({ navigation }) => (
-          <DrawerSwipeOpener
-            onOpen={() =>
-              (
-                navigation.getParent() as DrawerNavigationProp<HomeDrawerParamList> | undefined
-              )?.openDrawer()
-            }
-          >
+        {({ navigation }: HomeMainScreenProps) => (
+          <DrawerSwipeOpener onOpen={() => navigation.openDrawer()}>
             <HomeScreen
               navigation={navigation}
+              drawer={drawer}
               requestNotificationPermissions={props.requestNotificationPermissions}
             />
           </DrawerSwipeOpener>
@@ -49,7 +52,7 @@ function HomeStackNavigator(props: AppNavigatorProps) {
 const startNewChat = () => chatList.select(null);
 
 /** The drawer's content: the chat list, with the list's own operations. */
-function ChatHistory({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
+function ChatHistory({ navigation }: { navigation: DrawerContentNavigation }) {
   const { chats, currentChatId } = useChats();
   return (
     <CustomDrawer
@@ -82,7 +85,11 @@ export function HomeDrawerNavigator(props: AppNavigatorProps) {
       }}
       drawerContent={({ navigation }) => <ChatHistory navigation={navigation} />}
     >
-      <Drawer.Screen name="HomeDrawer">{() => <HomeStackNavigator {...props} />}</Drawer.Screen>
+      <Drawer.Screen name="HomeDrawer">
+        {({ navigation }: HomeDrawerScreenProps) => (
+          <HomeStackNavigator {...props} drawer={navigation} />
+        )}
+      </Drawer.Screen>
     </Drawer.Navigator>
   );
 }

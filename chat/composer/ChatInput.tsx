@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NamedExoticComponent, RefObject } from 'react';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -16,6 +16,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/language';
+import { useLatest } from '../../core/useLatest';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
 import { withAlpha } from '../../core/withAlpha';
@@ -149,10 +150,7 @@ function ChatInputImpl(props: ChatInputProps) {
   const [isSendWaiting, setSendWaiting] = useState(false);
   const sendPending = useRef(false);
   const sentAt = useRef(Number.NEGATIVE_INFINITY);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const propsRef = useLatest(props);
 
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
@@ -162,7 +160,7 @@ function ChatInputImpl(props: ChatInputProps) {
 
   /** Sends what the composer holds now: a waiting send takes what was written meanwhile too. */
   const sendNow = useCallback(() => {
-    const current = latest.current;
+    const current = propsRef.current;
     const text = current.value.trim();
     const images = current.selectedImages;
     const documents = current.selectedDocuments;
@@ -178,7 +176,7 @@ function ChatInputImpl(props: ChatInputProps) {
     if (documents.length > 0) current.onClearAllDocuments();
     setInputHeight(MIN_INPUT_HEIGHT);
     current.inputRef.current?.blur();
-  }, []);
+  }, [propsRef]);
 
   // A second press while the first still asks for the network state is the same send.
   const pressing = useRef(false);
@@ -193,7 +191,7 @@ function ChatInputImpl(props: ChatInputProps) {
         onShowToast?.(t('chat.errors.connection.offline'));
         return;
       }
-      if (latest.current.selectedDocuments.some((document) => document.isLoading)) {
+      if (propsRef.current.selectedDocuments.some((document) => document.isLoading)) {
         sendPending.current = true;
         setSendWaiting(true);
         return;
@@ -202,7 +200,7 @@ function ChatInputImpl(props: ChatInputProps) {
     } finally {
       pressing.current = false;
     }
-  }, [isSendWaiting, value, selectedImages, selectedDocuments, onShowToast, t, sendNow]);
+  }, [isSendWaiting, value, selectedImages, selectedDocuments, onShowToast, t, sendNow, propsRef]);
 
   // The waiting send goes once no document is being read any more: read, failed or removed.
   const stillReading = selectedDocuments.some((document) => document.isLoading);

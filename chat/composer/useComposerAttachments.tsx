@@ -1,9 +1,10 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { Translate } from '../../core/language';
 import { reportError } from '../../core/reportError';
+import { useLatest } from '../../core/useLatest';
 import { isPickerCancellation } from '../../platform/mediaPicker.types';
 import {
   MAX_COMPOSER_DOCUMENTS,
@@ -33,10 +34,7 @@ export interface ComposerAttachmentsOptions {
 /** The page's camera, photo and document flows, with their limits and notices. */
 export function useComposerAttachments(options: ComposerAttachmentsOptions) {
   const { setSelectedImages, setSelectedDocuments, inputRef, isPickerActiveRef } = options;
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const optionsRef = useLatest(options);
   const [visible, setVisible] = useState<Record<LimitNotice, boolean>>({
     image_limit: false,
     document_limit: false,
@@ -79,7 +77,7 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
   );
 
   const handleCameraPress = useCallback(async () => {
-    if (latest.current.selectedImages.length >= MAX_COMPOSER_IMAGES) {
+    if (optionsRef.current.selectedImages.length >= MAX_COMPOSER_IMAGES) {
       showNotice('image_limit');
       return;
     }
@@ -90,10 +88,10 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
     } finally {
       restoreFocus();
     }
-  }, [showNotice, isPickerActiveRef, addImages, restoreFocus]);
+  }, [showNotice, isPickerActiveRef, addImages, restoreFocus, optionsRef]);
 
   const handleGalleryPress = useCallback(async () => {
-    const free = MAX_COMPOSER_IMAGES - latest.current.selectedImages.length;
+    const free = MAX_COMPOSER_IMAGES - optionsRef.current.selectedImages.length;
     if (free <= 0) {
       showNotice('image_limit');
       return;
@@ -104,10 +102,10 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
     } finally {
       restoreFocus();
     }
-  }, [showNotice, isPickerActiveRef, addImages, restoreFocus]);
+  }, [showNotice, isPickerActiveRef, addImages, restoreFocus, optionsRef]);
 
   const handleDocumentPress = useCallback(async () => {
-    const free = MAX_COMPOSER_DOCUMENTS - latest.current.selectedDocuments.length;
+    const free = MAX_COMPOSER_DOCUMENTS - optionsRef.current.selectedDocuments.length;
     if (free <= 0) {
       showNotice('document_limit');
       return;
@@ -123,7 +121,7 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
       setSelectedDocuments((list) => mergeDocumentNotice(list, document, isNew));
     };
     try {
-      const result = await DocumentHandler.pickDocument(onNotice, latest.current.t);
+      const result = await DocumentHandler.pickDocument(onNotice, optionsRef.current.t);
       picking = false;
       if (result) {
         if (result.oversizedCount > 0) showNotice('document_size_limit');
@@ -142,24 +140,26 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
       if (!isPickerCancellation(error)) {
         reportError(error, 'Error picking documents');
         const message = error instanceof Error ? error.message : '';
-        latest.current.showToast(message || latest.current.t('chat.errors.document.extract'));
+        optionsRef.current.showToast(
+          message || optionsRef.current.t('chat.errors.document.extract'),
+        );
       }
     } finally {
       picking = false;
       restoreFocus();
     }
-  }, [showNotice, isPickerActiveRef, setSelectedDocuments, restoreFocus]);
+  }, [showNotice, isPickerActiveRef, setSelectedDocuments, restoreFocus, optionsRef]);
 
   const onDocumentRetry = useCallback(
     (index: number) => {
-      const document = latest.current.selectedDocuments[index];
+      const document = optionsRef.current.selectedDocuments[index];
       if (!document) return;
       // By uri, not position: the list may change while the reading runs.
       void DocumentHandler.extractFileContent({ ...document }, (update) =>
         setSelectedDocuments((list) => mergeDocumentNotice(list, update, false)),
       );
     },
-    [setSelectedDocuments],
+    [setSelectedDocuments, optionsRef],
   );
 
   return {

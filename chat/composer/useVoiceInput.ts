@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { Translate } from '../../core/language';
 import { reportError } from '../../core/reportError';
+import { useLatest } from '../../core/useLatest';
 import { transcribeAudio } from './transcribeAudio';
 import { useAudioRecorder } from './useAudioRecorder';
 
@@ -31,10 +32,7 @@ export function useVoiceInput({
   const { startRecording, stopRecording } = recorder;
   const [isRecordingMode, setIsRecordingMode] = useState(false);
   const [isTranscribing, setIsTranscribing] = useState(false);
-  const valueRef = useRef(value);
-  useLayoutEffect(() => {
-    valueRef.current = value;
-  }, [value]);
+  const valueRef = useLatest(value);
 
   const handleMicPress = useCallback(async () => {
     setIsRecordingMode(true);
@@ -63,7 +61,7 @@ export function useVoiceInput({
       setIsTranscribing(false);
       setIsRecordingMode(false);
     }
-  }, [stopRecording, inputRef, onChangeText, onShowToast, t]);
+  }, [stopRecording, inputRef, onChangeText, onShowToast, t, valueRef]);
 
   const handleCancelRecording = useCallback(async () => {
     try {

@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { chatList } from '../../core/chatList';
 import type { Message } from '../../core/chatRecords';
 import { reportMessage, sendFeedbackEvent } from '../../core/feedbackEvents';
+import { useLatest } from '../../core/useLatest';
 import type { ImageViewerHandle } from './ImageViewerBottomSheet';
 
 export interface ImageViewerFlowOptions {
@@ -37,32 +38,29 @@ const nextTurn = (callback: () => void) => setTimeout(callback, 0);
 
 /** The home screen's side of the image viewer: opening it and the report of an image. */
 export function useImageViewerFlow(options: ImageViewerFlowOptions) {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const optionsRef = useLatest(options);
   const [isImageViewerOpen, setIsImageViewerOpen] = useState(false);
   const [imageViewerMessageId, setImageViewerMessageId] = useState<string | null>(null);
 
   const findInCurrentChat = useCallback(
     (messageId: string) =>
-      listedChat(latest.current.currentChatId)?.messages.find(
+      listedChat(optionsRef.current.currentChatId)?.messages.find(
         (message) => message.id === messageId,
       ),
-    [],
+    [optionsRef],
   );
 
   const onImagePress = useCallback(
     (uri: string, messageId: string, showReport?: boolean) => {
       Keyboard.dismiss();
-      latest.current.inputRef.current?.blur();
+      optionsRef.current.inputRef.current?.blur();
       const message = findInCurrentChat(messageId);
       const report = showReport ?? (message !== undefined && !message.isUser);
       setImageViewerMessageId(messageId);
       setIsImageViewerOpen(true);
-      latest.current.viewerRef.current?.present(uri, messageId, report);
+      optionsRef.current.viewerRef.current?.present(uri, messageId, report);
     },
-    [findInCurrentChat],
+    [findInCurrentChat, optionsRef],
   );
 
   const onViewerStateChange = useCallback((open: boolean) => {
@@ -74,10 +72,10 @@ export function useImageViewerFlow(options: ImageViewerFlowOptions) {
       const message = findInCurrentChat(messageId);
       const contentData = reportedImageData(message);
       const messageText = message?.text ?? '';
-      const { currentChatId, selectedModel } = latest.current;
+      const { currentChatId, selectedModel } = optionsRef.current;
       if (!currentChatId) return;
       setImageViewerMessageId(null);
-      latest.current.removeFromPage(messageId);
+      optionsRef.current.removeFromPage(messageId);
       nextTurn(() => {
         if (!listedChat(currentChatId)) return;
         // Stored at once, even while an answer streams; the page stores its own list again later.
@@ -96,7 +94,7 @@ export function useImageViewerFlow(options: ImageViewerFlowOptions) {
         });
       });
     },
-    [findInCurrentChat],
+    [findInCurrentChat, optionsRef],
   );
 
   return useMemo(

@@ -4,7 +4,7 @@ import {
   useBottomSheetSpringConfigs,
 } from '@gorhom/bottom-sheet';
 import type { NamedExoticComponent, Ref } from 'react';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useLanguage } from '../../core/language';
 import { useModel } from '../../core/models';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
+import { useLatest } from '../../core/useLatest';
 import type { IconProps } from '../../icons/iconTypes';
 import {
   AiImageIcon,
@@ -92,27 +93,23 @@ function ToolsBottomSheetImpl(props: ToolsBottomSheetProps) {
     action?.();
   }, [onDismissed]);
 
-  const latest = useRef(props);
-  const catalog = useRef(modelCatalog);
-  useLayoutEffect(() => {
-    latest.current = props;
-    catalog.current = modelCatalog;
-  });
+  const propsRef = useLatest(props);
+  const catalogRef = useLatest(modelCatalog);
 
   const pick = useCallback(
     (tool: ToolId) => {
-      const callback = latest.current[TOOL_CALLBACK_PROP[tool]] as (() => void) | undefined;
+      const callback = propsRef.current[TOOL_CALLBACK_PROP[tool]] as (() => void) | undefined;
       if (!callback) return;
-      latest.current.onToolWillSelect?.(tool);
+      propsRef.current.onToolWillSelect?.(tool);
       pendingAction.current = () => {
-        const onModelChange = latest.current.onModelChange;
-        const model = sheetToolModel(tool, catalog.current);
+        const onModelChange = propsRef.current.onModelChange;
+        const model = sheetToolModel(tool, catalogRef.current);
         if (onModelChange && model !== null) onModelChange(model);
         callback();
       };
       close();
     },
-    [close],
+    [close, catalogRef, propsRef],
   );
 
   return (

@@ -5,6 +5,7 @@ import { UpdateProvider } from '../../core/update';
 import { LanguageProvider } from '../../core/language';
 import type { ChatPageHandle, ChatPageProps } from '../ChatPage';
 import { HomeScreen } from '../HomeScreen';
+import { recordingNavigation } from '../testing/homeScreenHarness';
 
 // The page is driven through the props the screen hands it and answers through its handle.
 let page: ChatPageProps;
@@ -31,15 +32,15 @@ jest.mock('../ChatPage', () => {
 });
 
 function setup() {
-  const navigation = {
-    setOptions: () => {},
-    getParent: () => ({ openDrawer: jest.fn(), getParent: () => ({ navigate: jest.fn() }) }),
-    isFocused: () => true,
-  };
+  const { navigation, drawer } = recordingNavigation();
   render(
     <LanguageProvider>
       <UpdateProvider>
-        <HomeScreen navigation={navigation} requestNotificationPermissions={async () => {}} />
+        <HomeScreen
+          navigation={navigation}
+          drawer={drawer}
+          requestNotificationPermissions={async () => {}}
+        />
       </UpdateProvider>
     </LanguageProvider>,
   );

@@ -13,8 +13,10 @@ jest.mock('../../core/chatTitle', () => ({
   generateChatTitle: jest.fn(async () => 'A title'),
 }));
 
-// The frame after a change is drawn, and the work waiting for it has run.
-const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The frame after a change is drawn, and the work waiting for it has run: asked for after the
+// app's own frame and timer, these come after them however busy the machine is.
+const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   resetMemoryStores();

@@ -1,6 +1,6 @@
 // The chat page's handle on the streaming engine: one controller per page,
 // wired to the app's storage, backend settings and stream client.
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { Chat, Message } from '../../core/chatRecords';
 import { pageChatStore } from '../../core/chatList';
@@ -8,6 +8,7 @@ import { generateChatTitle } from '../../core/chatTitle';
 import type { Translate } from '../../core/language';
 import { API_BASE_URL } from '../../core/config';
 import { backendHeaders, waitForUserIdentifier } from '../../core/backendRequest';
+import { useLatest, type Latest } from '../../core/useLatest';
 import { logEvent } from '../../platform/analytics';
 import { streamingFetch } from '../../platform/streamingFetch';
 import {
@@ -57,20 +58,9 @@ const platformTimers: AnswerStreamDeps['timers'] = {
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 };
 
-/** The page's options as of its last render, for the controller's later reads. */
-class LatestOptions {
-  constructor(private options: UseAnswerStreamOptions) {}
-  get(): UseAnswerStreamOptions {
-    return this.options;
-  }
-  set(options: UseAnswerStreamOptions): void {
-    this.options = options;
-  }
-}
-
 /** The page's controller; it reads the page's latest options when it needs them. */
-function createPageController(latest: LatestOptions) {
-  const read = () => latest.get();
+function createPageController(optionsRef: Latest<UseAnswerStreamOptions>) {
+  const read = () => optionsRef.current;
   return new AnswerStreamController({
     now: Date.now,
     timers: platformTimers,
@@ -99,11 +89,8 @@ function createPageController(latest: LatestOptions) {
 }
 
 export function useAnswerStream(options: UseAnswerStreamOptions): AnswerStream {
-  const [latest] = useState(() => new LatestOptions(options));
-  useLayoutEffect(() => {
-    latest.set(options);
-  });
-  const [controller] = useState(() => createPageController(latest));
+  const optionsRef = useLatest(options);
+  const [controller] = useState(() => createPageController(optionsRef));
 
   useEffect(() => {
     controller.activate();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import { useLanguage } from '../../core/language';
 import { useModel } from '../../core/models';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import { useTheme } from '../../core/theme';
+import { useLatest } from '../../core/useLatest';
 import { toolModel } from '../tools';
 import { MENU_ENTRIES, MORE_LABEL_KEY, shuffled, type MenuEntry } from './suggestionEntries';
 import { createSuggestionPrompts, type SuggestionType } from './suggestionPrompts';
@@ -56,13 +57,10 @@ export function SuggestionsMenu({
     firstLines.set(withDelay(ENTRANCE_DELAY_MS, withTiming(1, { duration: ENTRANCE_MS })));
   }, [firstLines]);
 
-  const reportExpand = useRef(onExpandChange);
-  useLayoutEffect(() => {
-    reportExpand.current = onExpandChange;
-  });
+  const onExpandChangeRef = useLatest(onExpandChange);
   useEffect(() => {
-    reportExpand.current?.(expanded);
-  }, [expanded]);
+    onExpandChangeRef.current?.(expanded);
+  }, [expanded, onExpandChangeRef]);
 
   const select = (entry: MenuEntry) => {
     const mainPrompt = createSuggestionPrompts(t)[entry.type]?.mainPrompt ?? '';

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Translate } from '../../core/language';
+import { useLatest } from '../../core/useLatest';
 import { fetchTrendingWebKeywords } from '../../core/trendingKeywords';
 import type { ToolId } from '../tools';
 import {
@@ -24,7 +25,7 @@ export interface UseSuggestionsOptions {
   t: Translate;
   currentInputText: string;
   setInputText: (text: string) => void;
-  /** The page's send handler, as for a typed message without attachments. */
+  /** The page's send, as for a typed message without attachments; the hook marks the send itself. */
   send: (text: string) => void;
 }
 
@@ -103,24 +104,27 @@ export function useSuggestions({
     [setInputText],
   );
 
-  const latest = useRef({ activeMode, trending, send, t });
-  useLayoutEffect(() => {
-    latest.current = { activeMode, trending, send, t };
-  });
+  const promptContextRef = useLatest({ activeMode, trending, send, t });
   const onSelectPrompt = useCallback(
     (fullPrompt: string) => {
-      const { activeMode: mode, trending: keywords, send: sendText, t: translate } = latest.current;
+      const {
+        activeMode: mode,
+        trending: keywords,
+        send: sendText,
+        t: translate,
+      } = promptContextRef.current;
       const text =
         mode === 'web_search' && keywords
           ? prefixedSearchText(fullPrompt, translate(SEARCH_PREFIX_KEY))
           : fullPrompt;
       setJustSent(true);
       setChosenType(null);
+      markSending();
       sendText(text);
       setInputText('');
       later(JUST_SENT_MS, () => setJustSent(false));
     },
-    [setInputText, later],
+    [setInputText, later, markSending, promptContextRef],
   );
 
   const isEmpty = messageCount === 0;

@@ -11,18 +11,24 @@ import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 
 type HeaderOptions = Record<string, () => ReactElement>;
 
-/** A navigation prop that keeps the header options the screen sets, merged as the navigator does. */
+/**
+ * A navigation prop that keeps the header options the screen sets, merged as the navigator
+ * does, and a drawer that never moves.
+ */
 export function recordingNavigation() {
   const options: HeaderOptions = {};
   const navigation = {
     setOptions: (next: HeaderOptions) => {
       Object.assign(options, next);
     },
-    getParent: () => ({ openDrawer: jest.fn(), getParent: () => ({ navigate: jest.fn() }) }),
+    openDrawer: jest.fn(),
+    navigate: jest.fn(),
     isFocused: () => true,
-  };
-  return { navigation, options };
+  } as unknown as HomeScreenProps['navigation'];
+  return { navigation, drawer: stillDrawer, options };
 }
+
+export const stillDrawer = { addListener: () => () => {} } as unknown as HomeScreenProps['drawer'];
 
 export function renderWithAppProviders(ui: ReactElement) {
   return render(
@@ -32,7 +38,8 @@ export function renderWithAppProviders(ui: ReactElement) {
   );
 }
 
-type HomeRootProps = HomeScreenProps & {
+type HomeRootProps = Omit<HomeScreenProps, 'drawer'> & {
+  drawer?: HomeScreenProps['drawer'];
   /** The chat list as the screen finds it (in memory only; the store is the test's to fill). */
   initialChats: Chat[];
   initialChatId: string | null;
@@ -40,9 +47,15 @@ type HomeRootProps = HomeScreenProps & {
   onRender?: (state: ChatListState) => void;
 };
 
-export function HomeRoot({ initialChats, initialChatId, onRender, ...screenProps }: HomeRootProps) {
+export function HomeRoot({
+  initialChats,
+  initialChatId,
+  onRender,
+  drawer = stillDrawer,
+  ...screenProps
+}: HomeRootProps) {
   useState(() => chatList.reset({ chats: initialChats, currentChatId: initialChatId }));
   const state = useChats();
   onRender?.(state);
-  return <HomeScreen {...screenProps} />;
+  return <HomeScreen {...screenProps} drawer={drawer} />;
 }

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useLatest } from '../useLatest';
 
 /**
  * A listener on the system back chain: `onBack` answers whether it consumed the press. The
@@ -7,15 +9,14 @@ import { BackHandler } from 'react-native';
  * `registerAgainOn` changes, which puts it ahead of every listener added before.
  */
 export function useBackAction(onBack: () => boolean, registerAgainOn: readonly boolean[]): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const onBackRef = useLatest(onBack);
   const registration = registerAgainOn.map(Number).join('');
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      onBackRef.current(),
+    );
     return () => subscription.remove();
-  }, [registration]);
+  }, [registration, onBackRef]);
 }
 
 /**

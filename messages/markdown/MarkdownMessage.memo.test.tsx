@@ -149,6 +149,9 @@ describe('kept pieces draw the same tree as a full parse', () => {
         expect({ prefix, tree: streamed.toJSON() }).toEqual({ prefix, tree: reference.toJSON() });
       }
     }
+    // Gone before the frame in which a table would record its widths.
+    streamed.unmount();
+    reference.unmount();
   });
 });
 

@@ -6,7 +6,7 @@ import type { CitationSource } from '../../core/chatRecords';
 import { darkTheme, lightTheme } from '../../core/palettes';
 import { LanguageProvider } from '../../core/language';
 import { MarkdownMessage, type MarkdownMessageProps } from './MarkdownMessage';
-import { drawnText, renderWithLanguage } from '../testing/renderWithProviders';
+import { drawnText, nextFrame, renderWithLanguage } from '../testing/renderWithProviders';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -284,13 +284,14 @@ describe('looks', () => {
     }
   });
 
-  it("draws a table cell as one line of text, code and words together, in its column's alignment", () => {
+  it("draws a table cell as one line of text, code and words together, in its column's alignment", async () => {
     show({ text: '| # | Note |\n|--:|:--|\n| 1 | `code-1` and a **short** note |\n' });
     const cell = screen.getByText('code-1 and a short note');
     expect(flat(cell).textAlign).toBe('left');
     expect(flat(screen.getByText('code-1')).fontFamily).toBeTruthy();
     show({ text: '| n |\n|--:|\n| `x` y |\n' });
     expect(flat(screen.getByText('x y')).textAlign).toBe('right');
+    await nextFrame();
   });
 
   it('loads only https images in the reasoning too', () => {

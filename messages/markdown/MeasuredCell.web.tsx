@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '../../core/useLatest';
 import type { MeasuredCellProps } from './MarkdownTable';
 
 // The browser's layout events cost a timer and a layout read of their own for every cell,
@@ -20,19 +21,18 @@ function readWaiting(): void {
 /** A table cell that tells its width when it is first drawn and when its content changes. */
 export function MeasuredCell({ column, onWidth, style, children }: MeasuredCellProps) {
   const ref = useRef<View>(null);
-  const latest = useRef(onWidth);
-  useLayoutEffect(() => {
-    latest.current = onWidth;
-  });
+  const onWidthRef = useLatest(onWidth);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    waiting.set(node, () => latest.current(column, Math.ceil(node.getBoundingClientRect().width)));
+    waiting.set(node, () =>
+      onWidthRef.current(column, Math.ceil(node.getBoundingClientRect().width)),
+    );
     frame ??= requestAnimationFrame(readWaiting);
     return () => {
       waiting.delete(node);
     };
-  }, [column, children]);
+  }, [column, children, onWidthRef]);
   return (
     <View ref={ref} style={style}>
       {children}

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { CitationSource } from '../../core/chatRecords';
 import { useLanguage } from '../../core/language';
+import { useLatest } from '../../core/useLatest';
 import type { ThemePalette } from '../../core/palettes';
 import { MarkdownParser } from './markdownParser';
 import type { MarkdownOptions } from './markdownOptions';
@@ -25,11 +26,8 @@ export function useAnswerMarkdownOptions(
   const sourceFallback = t('chat.source') || 'Source';
   const sources = citationSources ?? NO_SOURCES;
   // Pills call the handler of the latest draw.
-  const latestPress = useRef(onCitationPress);
-  useLayoutEffect(() => {
-    latestPress.current = onCitationPress;
-  });
-  const [press] = useState(() => (indices: number[]) => latestPress.current?.(indices));
+  const pressRef = useLatest(onCitationPress);
+  const [press] = useState(() => (indices: number[]) => pressRef.current?.(indices));
   const pressable = onCitationPress !== undefined;
   // Everything but the sources.
   const look = useMemo(

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LanguageProvider } from '../../core/language';
@@ -6,6 +6,14 @@ import { LanguageProvider } from '../../core/language';
 /** Renders inside the language provider, as the app does. */
 export function renderWithLanguage(element: ReactElement) {
   return render(<LanguageProvider>{element}</LanguageProvider>);
+}
+
+/**
+ * Lets the frames already asked for run, as the phone would before its next frame: a table
+ * records the column widths its rows were drawn with a frame after drawing them.
+ */
+export function nextFrame() {
+  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** The rendered tree without callbacks, for comparing two renders. */
