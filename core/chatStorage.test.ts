@@ -126,7 +126,13 @@ describe('message fallback', () => {
   it('keeps the newest 60 of 120 when the full and stripped writes fail', async () => {
     const attempts = failMessageWrites({ maxLength: 60 });
     const chat: Chat = { id: 'c', name: 'n', messages: messages(120), updatedAt: 1 };
-    expect(ChatStorage.saveChat(chat)).toEqual({ stored: true, complete: false });
+    // Stored in part: the error that refused the whole list comes with it.
+    expect(ChatStorage.saveChat(chat)).toEqual({
+      stored: true,
+      complete: false,
+      error: new Error('Disk is full'),
+      full: true,
+    });
     expect(attempts).toEqual([120, 120, 120, 120, 60]);
     expect(storedMessages('c').map((m) => m.id)).toEqual(chat.messages.slice(60).map((m) => m.id));
     expect(storedMetadata('c').messageCount).toBe(120);

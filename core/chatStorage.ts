@@ -34,10 +34,13 @@ export type WriteResult = { stored: true } | WriteFailure;
 /**
  * What a save achieved. `stored` is false when the metadata or every form of
  * the message list failed to write; `error` is then the store's last error.
- * `complete` is false when only a stripped or shortened list fitted.
+ * `complete` is false when only a stripped or shortened list fitted; `error` is
+ * then the one that refused the whole list.
  */
 export type ChatSaveResult = (
-  { stored: true; complete: boolean } | (WriteFailure & { complete: false })
+  | { stored: true; complete: true }
+  | { stored: true; complete: false; error: unknown; full: boolean }
+  | (WriteFailure & { complete: false })
 ) & {
   /**
    * The chat as it was written, where that is not the one given: another page's changes
@@ -55,8 +58,13 @@ export type OutsideChatChange =
 /** A chat read again after another page's write: the caller writes it back where `rewrite` says so. */
 export interface RefreshedChat {
   chat: Chat;
-  /** The store's record is damaged, or lost part of a write that crossed: this copy mends it. */
+  /**
+   * The store's record is damaged, holds only part of the chat, or lost part of a write that
+   * crossed: this copy mends it.
+   */
   rewrite: boolean;
+  /** The chat as this page last read or wrote it, before: what its own changes were made on. */
+  base?: Chat;
   /** The other page deleted the chat while this one wrote to it: only its new messages stay. */
   keptNewOnly?: boolean;
 }
@@ -67,7 +75,7 @@ interface CaughtUp {
   base: Chat | undefined;
   /** The chat as the store holds it now. */
   stored: Chat;
-  /** Whether it read back whole; a damaged record removed nothing. */
+  /** Whether it read back whole; a damaged record, or one stored in part, removed nothing. */
   whole: boolean;
 }
 
@@ -115,6 +123,14 @@ function sameContent(a: Chat, b: Chat): boolean {
 
 function copyChat(chat: Chat): Chat {
   return { ...chat, messages: [...chat.messages] };
+}
+
+/**
+ * A list shorter than its metadata's count was stored in part, for lack of room: what it
+ * lacks was not removed by anybody, as a damaged record's missing messages were not.
+ */
+function storedInPart(details: StoredChatDetails | null, messages: readonly Message[]): boolean {
+  return details?.messageCount !== undefined && details.messageCount > messages.length;
 }
 
 function chatOf(chatId: string, details: StoredChatDetails, messages: Message[]): Chat {
@@ -213,7 +229,8 @@ export class ChatStorage {
     ChatStorage.chats.note(metaKey, listKey);
     ChatStorage.metadataTexts.set(chatId, text);
     ChatStorage.chatCache.set(chatId, stored);
-    return { base, stored, whole: list.whole && details !== null };
+    const whole = list.whole && details !== null && !storedInPart(details, list.messages);
+    return { base, stored, whole };
   }
 
   /**
@@ -221,16 +238,23 @@ export class ChatStorage {
    * deleted it, undefined when it changed nothing.
    */
   static refreshChat(chatId: string): RefreshedChat | null | undefined {
+    const base = ChatStorage.chatCache.get(chatId);
     const metaCrossing = ChatStorage.chats.takeCrossing(metadataKey(chatId));
     const listCrossing = ChatStorage.chats.takeCrossing(messagesKey(chatId));
     const caught = ChatStorage.catchUp(chatId);
+    let refreshed: RefreshedChat | null | undefined;
     if (metaCrossing || listCrossing) {
-      return ChatStorage.uncross(chatId, caught, metaCrossing, listCrossing);
+      refreshed = ChatStorage.uncross(chatId, caught, metaCrossing, listCrossing);
+    } else if (caught === null) {
+      return undefined;
+    } else if (caught === 'deleted') {
+      return null;
+    } else if (caught.whole) {
+      refreshed = { chat: copyChat(caught.stored), rewrite: false };
+    } else {
+      refreshed = { chat: ChatStorage.mended(caught), rewrite: true };
     }
-    if (caught === null) return undefined;
-    if (caught === 'deleted') return null;
-    if (caught.whole) return { chat: copyChat(caught.stored), rewrite: false };
-    return { chat: ChatStorage.mended(caught), rewrite: true };
+    return refreshed && base ? { ...refreshed, base } : refreshed;
   }
 
   /** A damaged record removed nothing: this page's copy mends it, with what could be read. */
@@ -279,7 +303,10 @@ export class ChatStorage {
       ? chatOf(chatId, theirsDetails, theirsRead.messages)
       : { ...(base ?? ours), messages: theirsRead.messages };
     const crossing = (listCrossing ?? metaCrossing)!;
-    const theirsWhole = crossing.theirsSawBase && theirsRead.whole;
+    const theirsWhole =
+      crossing.theirsSawBase &&
+      theirsRead.whole &&
+      !storedInPart(theirsDetails, theirsRead.messages);
     const both = mergeChat(base, ours, theirs, theirsWhole);
     const together = mergeChat(base, both, current, false);
     if (sameContent(together, current)) {
@@ -574,7 +601,9 @@ export class ChatStorage {
     );
     const stored = { ...written, messages: persisted.messages, updatedAt };
     ChatStorage.chatCache.set(written.id, stored);
-    ChatStorage.chats.wrote(before, base, stored);
+    // A write that crosses another page's is put together again from what this page meant
+    // to keep, not from the part of it that fitted: what did not fit was not removed.
+    ChatStorage.chats.wrote(before, base, { ...written, updatedAt });
     const result = ChatStorage.result(metadataWritten, persisted);
     if (caught === 'deleted') return { ...result, merged: written, deletedElsewhere: true };
     return written === chat || sameChat(written, chat) ? result : { ...result, merged: written };
@@ -635,9 +664,8 @@ export class ChatStorage {
     const metadataWritten = ChatStorage.writeMetadata(chatId, JSON.stringify(updated));
     const persisted = ChatStorage.persistMessagesWithFallback(chatId, written);
     if (cached) {
-      const stored = { ...cached, messages: persisted.messages };
-      ChatStorage.chatCache.set(chatId, stored);
-      ChatStorage.chats.wrote(before, cached, stored);
+      ChatStorage.chatCache.set(chatId, { ...cached, messages: persisted.messages });
+      ChatStorage.chats.wrote(before, cached, { ...cached, messages: written });
     }
     return ChatStorage.result(metadataWritten, persisted);
   }
@@ -646,7 +674,10 @@ export class ChatStorage {
     metadataWritten: boolean,
     persisted: { written: boolean; complete: boolean },
   ): ChatSaveResult {
-    if (metadataWritten && persisted.written) return { stored: true, complete: persisted.complete };
-    return { ...writeFailure(ChatStorage.lastWriteError), complete: false };
+    const stored = metadataWritten && persisted.written;
+    if (stored && persisted.complete) return { stored: true, complete: true };
+    const failure = writeFailure(ChatStorage.lastWriteError);
+    if (!stored) return { ...failure, complete: false };
+    return { stored: true, complete: false, error: failure.error, full: failure.full };
   }
 }

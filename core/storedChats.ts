@@ -182,6 +182,8 @@ export interface StoredChatDetails {
   name: string;
   isPinned?: boolean;
   updatedAt?: number;
+  /** How many messages the chat had when written: more than its list holds when stored in part. */
+  messageCount?: number;
 }
 
 export function readStoredMetadata(
@@ -198,6 +200,10 @@ export function readStoredMetadata(
   if (typeof value.isPinned === 'boolean') details.isPinned = value.isPinned;
   const updatedAt = storedTime(value.updatedAt);
   if (updatedAt !== undefined) details.updatedAt = updatedAt;
+  const count = value.messageCount;
+  if (typeof count === 'number' && Number.isSafeInteger(count) && count >= 0) {
+    details.messageCount = count;
+  }
   return details;
 }
 
