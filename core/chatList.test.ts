@@ -1,10 +1,11 @@
 import type { Chat, Message } from './chatRecords';
-import { ChatListStore, type ChatListTiming, type ChatWriteFailure } from './chatList';
+import { ChatListStore, type ChatWriteFailure } from './chatList';
 import { ChatStorage } from './chatStorage';
 import { chatStorage } from './storage';
 import { WRITE_FAILURE_TEXT } from './storageFailure';
 import { getMemoryStore, resetMemoryStores } from '../platform/memoryKvEngine';
 import { clearLog, readLog } from '../platform/localLog';
+import { manualTiming } from './testing/manualTiming';
 
 const memory = getMemoryStore('chat-storage');
 
@@ -24,16 +25,7 @@ function seed(...chats: Chat[]) {
 }
 
 // Frames drawn and the app put away by hand.
-let frames: (() => void)[] = [];
-let leaving = () => {};
-const timing: ChatListTiming = {
-  afterPaint: (work) => frames.push(work),
-  onLeaving: (listener) => {
-    leaving = listener;
-    return () => {};
-  },
-};
-const drawFrame = () => frames.splice(0).forEach((work) => work());
+const { timing, drawFrame, leave: leaving, reset: forgetFrames } = manualTiming();
 
 /** A store over the same engine, as the next start of the app sees it. */
 async function afterRestart() {
@@ -62,7 +54,7 @@ beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
   clearLog();
-  frames = [];
+  forgetFrames();
 });
 
 describe('the chat list', () => {

@@ -1,7 +1,9 @@
 // The chat list: every chat in the stored order and the id of the open one, held
 // once for every screen (read through `useChats`), and the one writer of chats.
-// Each change is written once, by this store alone; a write that fails is told to
-// every listener of `onWriteFailure`, so the screen that made it can say so.
+// Each change is written once, by this store alone; a write that fails, or keeps only
+// part of the chat, is told to every listener of `onWriteFailure`, so the screen that
+// made it can say so. What the store did not take whole is written again, whole, when
+// room may have come back: after a delete, when the app is put away, at the next write.
 // The page's messages (a sent question, a finished answer) are written after the
 // frame that shows them, so that frame never waits for the store; what is still
 // waiting is written at once when the app is put away or the chat is read back.
@@ -9,7 +11,7 @@
 // and tells the page of its open chat, which takes it in unless an answer is under way.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { mergeById } from './chatMerge';
+import { mergeById, mergeChat } from './chatMerge';
 import type { Chat, Message } from './chatRecords';
 import {
   ChatStorage,
@@ -79,6 +81,15 @@ export type StoredChatListener = (chat: Chat | null) => boolean;
 const byId = (message: Message) => message.id;
 const OLDEST_FIRST = { newestFirst: false, theirsWhole: true };
 
+/** Whether the stored chat holds all of the chat, pictures included. */
+function holdsAll(stored: Chat, chat: Chat): boolean {
+  return (
+    stored.name === chat.name &&
+    stored.isPinned === chat.isPinned &&
+    JSON.stringify(stored.messages) === JSON.stringify(chat.messages)
+  );
+}
+
 export class ChatListStore {
   private state: ChatListState = EMPTY;
   private readonly listeners = new Set<() => void>();
@@ -95,6 +106,9 @@ export class ChatListStore {
   private readonly pageSeen = new Map<string, { page: Message[]; list: Message[] }>();
   // Open chats another tab deleted while this page's answer was under way.
   private readonly orphans = new Map<string, Chat>();
+  // Chats the store did not take whole, with the kinds of change in them it did not keep.
+  private unstored: ReadonlyMap<string, ReadonlySet<ChatWrite>> = new Map();
+  private readonly unstoredListeners = new Set<() => void>();
 
   constructor(private readonly timing: ChatListTiming = PLATFORM_TIMING) {
     timing.onLeaving(() => this.writeWaiting());
@@ -115,6 +129,36 @@ export class ChatListStore {
       this.failureListeners.delete(listener);
     };
   };
+
+  /** The chats the store holds only in part or not at all, each with the changes that wait. */
+  getUnstored = (): ReadonlyMap<string, ReadonlySet<ChatWrite>> => this.unstored;
+
+  subscribeUnstored = (listener: () => void): (() => void) => {
+    this.unstoredListeners.add(listener);
+    return () => {
+      this.unstoredListeners.delete(listener);
+    };
+  };
+
+  private setUnstored(next: ReadonlyMap<string, ReadonlySet<ChatWrite>>): void {
+    this.unstored = next;
+    for (const listener of [...this.unstoredListeners]) listener();
+  }
+
+  /** The changes named of the chat wait to be stored, with whatever of it waited before. */
+  private waitToStore(chatId: string, writes: readonly ChatWrite[]): void {
+    const waited = this.unstored.get(chatId);
+    if (waited && writes.every((write) => waited.has(write))) return;
+    this.setUnstored(new Map(this.unstored).set(chatId, new Set([...(waited ?? []), ...writes])));
+  }
+
+  /** Nothing of the chat waits any more: stored whole, or deleted. */
+  private stopWaiting(chatId: string): void {
+    if (!this.unstored.has(chatId)) return;
+    const next = new Map(this.unstored);
+    next.delete(chatId);
+    this.setUnstored(next);
+  }
 
   private update(patch: Partial<ChatListState>): void {
     this.state = { ...this.state, ...patch };
@@ -171,8 +215,40 @@ export class ChatListStore {
       this.deletedOnWrite(chatId, saved, writes);
       return;
     }
-    if (!saved.stored) for (const write of new Set(writes)) this.failed(write, chatId, saved);
+    this.settle(chatId, saved, writes);
     if (saved.merged) this.takeStored(saved.merged);
+  }
+
+  /**
+   * After a write of the chat: the changes named hear of what was not kept whole, which waits
+   * with whatever waited before; a whole write ends the wait. A change that only waited is
+   * not told again.
+   */
+  private settle(chatId: string, saved: ChatSaveResult, writes: readonly ChatWrite[]): void {
+    if (saved.stored && saved.complete) {
+      const waited = this.unstored.get(chatId);
+      if (!waited) return;
+      this.stopWaiting(chatId);
+      // Its id may not have reached the stored list either.
+      if (waited.has('newChat')) this.listInPlace(chatId);
+      return;
+    }
+    // Waiting before it is told, so whoever hears of it finds it waiting.
+    this.waitToStore(chatId, writes);
+    for (const write of new Set(writes)) this.failed(write, chatId, saved);
+  }
+
+  /**
+   * Writes again, whole, every chat the store did not take, but those just written: at each
+   * moment room may have come back, never on a timer, so a store that stays full costs one
+   * try per chat each time.
+   */
+  private retryUnstored(justWritten: readonly string[] = []): void {
+    for (const chatId of [...this.unstored.keys()]) {
+      if (justWritten.includes(chatId)) continue;
+      if (this.held(chatId)) this.write(chatId, []);
+      else this.stopWaiting(chatId);
+    }
   }
 
   /**
@@ -197,9 +273,8 @@ export class ChatListStore {
     if (saved.stored) {
       for (const write of new Set(writes)) this.tell({ write, chatId, kind: 'keptNewMessages' });
       this.listFirst(chatId, true);
-    } else {
-      for (const write of new Set(writes)) this.failed(write, chatId, saved);
     }
+    this.settle(chatId, saved, writes);
     this.tellPage(chatId, chat);
   }
 
@@ -238,6 +313,7 @@ export class ChatListStore {
   private lostToOtherTab(chatId: string, tellClosing: boolean): void {
     const held = this.held(chatId);
     this.waiting.delete(chatId);
+    this.stopWaiting(chatId);
     this.pageSeen.delete(chatId);
     if (this.find(chatId)) {
       this.update({ chats: this.state.chats.filter((chat) => chat.id !== chatId) });
@@ -270,7 +346,36 @@ export class ChatListStore {
 
   /** Puts a chat first in the stored id list (a new chat, or one kept again). */
   private listFirst(chatId: string, tellFailure: boolean): void {
-    // The stored order wins over the one in memory, which may not have loaded yet.
+    this.listChat(chatId, (ids) => [chatId, ...ids.filter((id) => id !== chatId)], tellFailure);
+  }
+
+  /**
+   * Puts a chat the stored id list lacks into it where the list shows it, before the first
+   * stored chat that follows it here: a new chat whose first writes did not fit.
+   */
+  private listInPlace(chatId: string): void {
+    this.listChat(chatId, (ids) => {
+      if (ids.includes(chatId)) return null;
+      const shown = this.state.chats.map((chat) => chat.id);
+      const after = new Set(shown.slice(shown.indexOf(chatId) + 1));
+      const at = Math.max(
+        0,
+        ids.findIndex((id) => after.has(id)),
+      );
+      return [...ids.slice(0, at), chatId, ...ids.slice(at)];
+    });
+  }
+
+  /**
+   * Writes the stored id list as `place` puts the chat into it (null: it is there already).
+   * The stored order wins over the one in memory, which may not have loaded yet. An id the
+   * store refuses waits with its chat.
+   */
+  private listChat(
+    chatId: string,
+    place: (ids: string[]) => string[] | null,
+    tellFailure = false,
+  ): void {
     void this.withIdList(async () => {
       let ids: string[];
       try {
@@ -280,9 +385,15 @@ export class ChatListStore {
         // own records put it back into the list at the next start.
         return;
       }
-      const written = ChatStorage.saveChatIds([chatId, ...ids.filter((id) => id !== chatId)]);
-      if (!written.stored && tellFailure) this.failed('newChat', chatId, written);
-      if (written.stored && written.ids) await this.takeIds(written.ids);
+      const next = place(ids);
+      if (next === null) return;
+      const written = ChatStorage.saveChatIds(next);
+      if (written.stored) {
+        if (written.ids) await this.takeIds(written.ids);
+        return;
+      }
+      this.waitToStore(chatId, ['newChat']);
+      if (tellFailure) this.failed('newChat', chatId, written);
     });
   }
 
@@ -301,7 +412,10 @@ export class ChatListStore {
       }
       void this.withIdList(async () => {
         const ids = ChatStorage.refreshChatIds();
-        if (ids) await this.takeIds(ids);
+        if (!ids) return;
+        await this.takeIds(ids);
+        // Another tab's delete may have made room.
+        this.retryUnstored();
       }).catch((error: unknown) => reportError(error, 'Error loading chats'));
     } catch (error) {
       reportError(error, 'Error loading chats');
@@ -317,6 +431,15 @@ export class ChatListStore {
     if (refreshed === undefined) return;
     if (refreshed === null) {
       this.lostToOtherTab(chatId, true);
+      return;
+    }
+    const held = this.held(chatId);
+    if (held && this.unstored.has(chatId) && !refreshed.keptNewOnly) {
+      // What the store did not take stays on top, and is written with the next try, unless
+      // the other tab's write has stored all of it.
+      const merged = mergeChat(refreshed.base, held, refreshed.chat, true);
+      if (!refreshed.rewrite && holdsAll(refreshed.chat, merged)) this.stopWaiting(chatId);
+      this.takeStored(merged);
       return;
     }
     this.takeStored(refreshed.chat);
@@ -366,6 +489,7 @@ export class ChatListStore {
   private store(chat: Chat, write: ChatWrite): void {
     this.replace(chat);
     this.write(chat.id, [...this.takeWaiting(chat.id), write]);
+    this.retryUnstored([chat.id]);
   }
 
   /** The chat as the list now holds it, written after the frame that shows it. */
@@ -382,13 +506,16 @@ export class ChatListStore {
 
   /**
    * Writes what is waiting, of one chat or of all: after the frame, when the app is put
-   * away, and before a chat is read back. A chat deleted meanwhile stays deleted.
+   * away, and before a chat is read back. A chat deleted meanwhile stays deleted. Writing
+   * all also tries again what the store did not take whole.
    */
   writeWaiting = (chatId?: string): void => {
-    for (const id of chatId === undefined ? [...this.waiting.keys()] : [chatId]) {
+    const ids = chatId === undefined ? [...this.waiting.keys()] : [chatId];
+    for (const id of ids) {
       const writes = this.takeWaiting(id);
       if (writes.length > 0) this.write(id, writes);
     }
+    if (chatId === undefined) this.retryUnstored(ids);
   };
 
   /** A chat as the store holds it, with every change made to it so far. */
@@ -396,8 +523,11 @@ export class ChatListStore {
     // What this page still has to write, and what other tabs wrote, are in the list first.
     this.writeWaiting(chatId);
     this.followStoredChat(chatId);
-    const chat = await ChatStorage.loadChat(chatId);
+    const stored = await ChatStorage.loadChat(chatId);
     const listed = this.held(chatId);
+    // What the store holds only in part is shown as the list has it, whole.
+    const chat =
+      listed && this.unstored.has(chatId) ? { ...listed, messages: [...listed.messages] } : stored;
     if (chat) this.pageSeen.set(chatId, { page: chat.messages, list: listed?.messages ?? [] });
     return chat;
   };
@@ -446,8 +576,9 @@ export class ChatListStore {
     });
     this.pageSeen.set(chat.id, { page: chat.messages, list: chat.messages });
     const saved = saveChat(chat);
-    if (!saved.stored) this.failed('newChat', chat.id, saved);
+    this.settle(chat.id, saved, ['newChat']);
     this.listFirst(chat.id, saved.stored);
+    this.retryUnstored([chat.id]);
   };
 
   /**
@@ -505,12 +636,16 @@ export class ChatListStore {
   delete = async (chatId: string): Promise<void> => {
     this.orphans.delete(chatId);
     this.pageSeen.delete(chatId);
+    this.stopWaiting(chatId);
     this.update({ chats: this.state.chats.filter((chat) => chat.id !== chatId) });
     try {
       await this.withIdList(() => ChatStorage.deleteChat(chatId));
     } catch (error) {
       reportError(error, 'Error deleting chat');
       return;
+    } finally {
+      // What it took may be the room another chat was waiting for.
+      this.retryUnstored();
     }
     if (this.state.currentChatId === chatId) this.update({ currentChatId: null });
   };
@@ -521,6 +656,7 @@ export class ChatListStore {
     this.waiting.clear();
     this.orphans.clear();
     this.pageSeen.clear();
+    this.setUnstored(new Map());
     this.update(state);
   }
 }
@@ -538,6 +674,15 @@ export const pageChatStore = {
 
 export function useChats(): ChatListState {
   return useSyncExternalStore(chatList.subscribe, chatList.getState);
+}
+
+/** Whether a change of the kinds given waits, in any chat, to be stored whole. */
+export function useUnstoredWrites(writes: readonly ChatWrite[]): boolean {
+  const unstored = useSyncExternalStore(chatList.subscribeUnstored, chatList.getUnstored);
+  for (const waiting of unstored.values()) {
+    if (writes.some((write) => waiting.has(write))) return true;
+  }
+  return false;
 }
 
 /**

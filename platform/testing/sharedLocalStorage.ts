@@ -20,10 +20,30 @@ interface Write {
 export class SharedLocalStorage {
   /** What the browser holds. */
   readonly entries = new Map<string, string>();
+  /** The characters (names and values) the site may keep; a write past it is refused. */
+  quota = Infinity;
   private readonly tabs: TabStorage[] = [];
   private crossingWrites: Write[] = [];
 
   constructor(readonly crossing = false) {}
+
+  /** The characters kept, by the browser or as a tab sees them, leaving out the entry `except`. */
+  used(entries: ReadonlyMap<string, string> = this.entries, except?: string): number {
+    let used = 0;
+    for (const [name, value] of entries) {
+      if (name !== except) used += name.length + value.length;
+    }
+    return used;
+  }
+
+  /** Refuses a write the quota has no room for in what the tab sees, as the browser does. */
+  admit(entries: ReadonlyMap<string, string>, name: string, value: string): void {
+    if (this.used(entries, name) + name.length + value.length <= this.quota) return;
+    throw new DOMException(
+      `Failed to execute 'setItem' on 'Storage': Setting the value of '${name}' exceeded the quota.`,
+      'QuotaExceededError',
+    );
+  }
 
   /** The localStorage of one more tab. */
   tab(): TabStorage {
@@ -85,6 +105,7 @@ export class TabStorage implements BackingStorage {
     return this.entries.get(name) ?? null;
   }
   setItem(name: string, value: string): void {
+    this.shared.admit(this.entries, name, value);
     if (this.shared.crossing) this.copy.set(name, value);
     this.shared.wrote({ from: this, name, value });
   }
