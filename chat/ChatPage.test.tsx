@@ -81,6 +81,57 @@ describe('ChatPage', () => {
     jest.useRealTimers();
   });
 
+  it('keeps the storage notice past a later toast while the answer waits, and lets it go once stored', async () => {
+    jest.useFakeTimers();
+    chatList.reset({ chats: [chat('c1'), chat('old')], currentChatId: 'c1' });
+    setup({ currentChatId: 'c1' });
+    let full = true;
+    getMemoryStore('chat-storage').setFault((op, key) =>
+      full && op === 'write' && key === 'chat_messages_c1'
+        ? new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+        : undefined,
+    );
+    const text = () => screen.queryByTestId('chat-toast-text')?.props.children;
+    act(() => chatList.saveMessages('c1', [{ id: 'm', text: 'hi', isUser: true }]));
+    act(() => jest.advanceTimersByTime(500));
+    expect(text()).toBe(STORAGE_FULL);
+
+    // A short toast takes the bar for its three seconds, then the notice is back, to stay.
+    act(() => mockOptions.onToast('chat.errors.request.failed'));
+    expect(text()).toBe('Request failed. Please try again.');
+    act(() => jest.advanceTimersByTime(3500));
+    expect(text()).toBe(STORAGE_FULL);
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(text()).toBe(STORAGE_FULL);
+
+    // The user deletes a chat, which makes room: the answer is stored and the notice goes.
+    full = false;
+    await act(() => chatList.delete('old'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(
+      JSON.parse(getMemoryStore('chat-storage').entries.get('chat_messages_c1') as string),
+    ).toEqual([{ id: 'm', text: 'hi', isUser: true }]);
+    expect(screen.queryByTestId('chat-toast')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('a notice the user closed stays closed after a later toast', () => {
+    jest.useFakeTimers();
+    setup({ currentChatId: 'c1' });
+    getMemoryStore('chat-storage').setFault((op) =>
+      op === 'write' ? new Error('disk is full') : undefined,
+    );
+    act(() => chatList.saveMessages('c1', [{ id: 'm', text: 'hi', isUser: true }]));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('chat-toast-close'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('chat-toast')).toBeNull();
+    act(() => mockOptions.onToast('chat.errors.request.failed'));
+    act(() => jest.advanceTimersByTime(3500));
+    expect(screen.queryByTestId('chat-toast')).toBeNull();
+    jest.useRealTimers();
+  });
+
   it('leaves a rename or a pin that failed to the drawer that made it', async () => {
     setup();
     getMemoryStore('chat-storage').setFault((op) =>

@@ -12,7 +12,7 @@ import {
 import { Keyboard, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { useChatWriteFailures, type ChatWrite } from '../core/chatList';
+import type { ChatWrite } from '../core/chatList';
 import type { Chat, CitationSource, Message } from '../core/chatRecords';
 import { messageDocuments, messageImages } from '../core/chatRecords';
 import { sendFeedbackEvent } from '../core/feedbackEvents';
@@ -30,6 +30,7 @@ import { EmptyChatSuggestions } from './suggestions/EmptyChatSuggestions';
 import { useSuggestions } from './suggestions/useSuggestions';
 import { Toast } from './Toast';
 import { useChatToast } from './useChatToast';
+import { useStorageNotice } from './useStorageNotice';
 import { useComposerAttachments } from './composer/useComposerAttachments';
 import { selectCitationSources } from './citationSelection';
 import { RateUsBottomSheet } from './rating/RateUsBottomSheet';
@@ -132,7 +133,8 @@ function ChatPageImpl(props: ChatPageProps) {
   } = props;
   const { theme } = useTheme();
   const { t, language } = useLanguage();
-  const { toast, showToast, hideToast } = useChatToast();
+  const chatToast = useChatToast();
+  const { toast, showToast, hideToast } = chatToast;
 
   const [currentInputText, setCurrentInputText] = useState('');
   const [selectedImages, setSelectedImages] = useState<ComposerImage[]>([]);
@@ -145,8 +147,9 @@ function ChatPageImpl(props: ChatPageProps) {
 
   const propsRef = useLatest(props);
 
-  // A message the store could not keep is never lost in silence; the toast stays until closed.
-  useChatWriteFailures(PAGE_WRITES, (text) => showToast(t(text), true));
+  // A message the store could not keep is never lost in silence: the notice stays while it
+  // waits to be stored, also past the other toasts.
+  useStorageNotice(PAGE_WRITES, chatToast);
 
   const stream = useAnswerStream({
     currentChatId,

@@ -5,14 +5,21 @@ import { useEffect } from 'react';
 import { Toast } from './Toast';
 import { useChatToast } from './useChatToast';
 
-const harness: { show: (message: string, persistent?: boolean) => void } = { show: () => {} };
-const expose = (show: typeof harness.show) => {
-  harness.show = show;
+const harness: {
+  show: (message: string, persistent?: boolean) => void;
+  notice: (message: string) => void;
+  clearNotice: () => void;
+} = { show: () => {}, notice: () => {}, clearNotice: () => {} };
+const expose = (given: typeof harness) => {
+  Object.assign(harness, given);
 };
 
 function Harness({ onHidden }: { onHidden?: () => void }) {
-  const { toast, showToast, hideToast } = useChatToast();
-  useEffect(() => expose(showToast), [showToast]);
+  const { toast, showToast, hideToast, showNotice, clearNotice } = useChatToast();
+  useEffect(
+    () => expose({ show: showToast, notice: showNotice, clearNotice }),
+    [showToast, showNotice, clearNotice],
+  );
   return (
     <Toast
       message={toast.message}
@@ -81,6 +88,30 @@ describe('Toast', () => {
     fireEvent.press(screen.getByTestId('chat-toast-close'));
     advance(300);
     expect(onHidden).toHaveBeenCalledTimes(2);
+  });
+
+  it('the notice comes back after a toast over it, waits for one already shown, and goes when cleared', () => {
+    render(<Harness />);
+    const shown = () => screen.queryByTestId('chat-toast-text')?.props.children;
+    act(() => harness.notice('Storage full'));
+    act(() => harness.show('Request failed'));
+    expect(shown()).toBe('Request failed');
+    advance(3300);
+    expect(shown()).toBe('Storage full');
+    advance(20000);
+    expect(shown()).toBe('Storage full');
+
+    // A notice told again while another toast shows does not cut that one short.
+    act(() => harness.show('Request failed'));
+    advance(1000);
+    act(() => harness.notice('Storage full'));
+    expect(shown()).toBe('Request failed');
+    advance(2300);
+    expect(shown()).toBe('Storage full');
+
+    act(() => harness.clearNotice());
+    advance(600);
+    expect(screen.queryByTestId('chat-toast')).toBeNull();
   });
 
   it('a message shown during the clearing delay cancels the clearing', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, Text, View } from 'react-native';
 
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
@@ -39,18 +39,35 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
     };
   }, []);
 
+  const slideAway = useCallback(
+    () =>
+      Animated.parallel([
+        Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 200, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver }),
+      ]),
+    [offset, opacity],
+  );
+
+  // Whether the bar has slid in since it was last away.
+  const shown = useRef(false);
+
   const slideOut = useCallback(() => {
-    Animated.parallel([
-      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 200, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver }),
-    ]).start(({ finished }) => {
-      if (finished) onHideRef.current();
+    slideAway().start(({ finished }) => {
+      if (!finished) return;
+      shown.current = false;
+      onHideRef.current();
     });
-  }, [offset, opacity, onHideRef]);
+  }, [slideAway, onHideRef]);
 
   // A new text alone does not restart this: it leaves with the running timer.
   useEffect(() => {
-    if (!isVisible) return;
+    if (!isVisible) {
+      // Hidden by its owner (a notice no longer needed): it slides away, with no onHide.
+      if (shown.current) slideAway().start();
+      shown.current = false;
+      return;
+    }
+    shown.current = true;
     Animated.parallel([
       Animated.spring(offset, { toValue: 0, tension: 80, friction: 10, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
@@ -58,7 +75,7 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
     if (isPersistent) return;
     const timer = setTimeout(slideOut, TOAST_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [isVisible, isPersistent, offset, opacity, slideOut]);
+  }, [isVisible, isPersistent, offset, opacity, slideOut, slideAway]);
 
   if (!isVisible && message === '') return null;
 

@@ -154,4 +154,26 @@ describe('drawer changes the stores cannot keep', () => {
       { id: 'chat-1-0', name: 'First', isPinned: false },
     ]);
   });
+
+  it('stores a pin that did not fit once a delete makes room, and the notice goes', async () => {
+    await startApp();
+    let full = true;
+    getMemoryStore('chat-storage').setFault((op) => {
+      // What the delete removes is the room the pin was waiting for.
+      if (op === 'remove') full = false;
+      return full && op === 'write' ? new Error('QuotaExceededError') : undefined;
+    });
+    openMenu('chat-1-0');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-menu-pin', HIDDEN)));
+    expect(screen.getByTestId('chat-toast-text', HIDDEN).props.children).toBe(
+      'Storage full. Please delete some chats to continue saving new messages.',
+    );
+
+    openMenu('chat-2-0');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-menu-delete', HIDDEN)));
+    // The notice slides away, and its text is cleared after.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('chat-toast', HIDDEN)).toBeNull();
+    expect(await reloadedChats()).toEqual([{ id: 'chat-1-0', name: 'First', isPinned: true }]);
+  });
 });

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from '../chat/Toast';
 import { useChatToast } from '../chat/useChatToast';
-import { useChatWriteFailures, type ChatWrite } from '../core/chatList';
+import { useStorageNotice } from '../chat/useStorageNotice';
+import type { ChatWrite } from '../core/chatList';
 import type { Chat } from '../core/chatRecords';
 import { FitText } from '../core/FitText';
 import { useLanguage } from '../core/language';
@@ -94,8 +95,9 @@ export function CustomDrawer({
   const [renameTarget, setRenameTarget] = useState<Chat | null>(null);
 
   // A rename or a pin the store could not keep is said here, where it was made.
-  const { toast, showToast, hideToast } = useChatToast();
-  useChatWriteFailures(DRAWER_WRITES, (text) => showToast(t(text), true));
+  const chatToast = useChatToast();
+  const { toast, hideToast } = chatToast;
+  useStorageNotice(DRAWER_WRITES, chatToast);
 
   // Regrouped only when the list or the language changes, never on a timer.
   const items = useMemo(() => flattenChatGroups(groupChatsByDate(chats, t)), [chats, t]);
