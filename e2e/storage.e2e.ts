@@ -6,8 +6,13 @@ import type { Page } from 'playwright-core';
 
 import {
   ARTIFACTS,
+  STORAGE_KEY,
   drawerLines,
+  drawerRow,
+  loadWebStoreEngine,
   openApp,
+  openDrawer,
+  openRowMenu,
   seedStore,
   sendAndWait,
   waitForDrawer,
@@ -19,6 +24,7 @@ import {
 process.env.ORVELLA_DEV_SPEED ??= '20';
 
 const STORAGE_FULL = 'Storage full. Please delete some chats to continue saving new messages.';
+const REQUEST_FAILED = 'Request failed. Please try again.';
 const FAILING_ROW_TEXT = 'This answer fails to draw; its text stays readable.';
 const NOTHING_KEPT =
   'This browser does not allow saving data, so your chats will not be kept after you leave this page.';
@@ -73,6 +79,48 @@ async function fillToQuota(page: Page): Promise<number> {
   });
 }
 
+/** Fills localStorage, then frees exactly `room` characters of it. */
+async function fillLeavingRoom(page: Page, room: number): Promise<void> {
+  assert.ok((await fillToQuota(page)) > 0);
+  await page.evaluate((room) => {
+    const [largest] = Object.keys(localStorage)
+      .filter((key) => key.startsWith('filler-'))
+      .sort((a, b) => localStorage.getItem(b)!.length - localStorage.getItem(a)!.length);
+    localStorage.setItem(largest, localStorage.getItem(largest)!.slice(room));
+  }, room);
+}
+
+/** Waits until the chat page's toast has slid fully in, so a screenshot shows it at rest. */
+async function toastAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="chat-toast"]');
+    if (!bar) return false;
+    const style = getComputedStyle(bar);
+    const shift = style.transform === 'none' ? 0 : new DOMMatrix(style.transform).m42;
+    return style.opacity === '1' && Math.abs(shift) < 0.5;
+  });
+}
+
+interface StoredMessage {
+  text: string;
+  imageGeneration?: { imageData?: string };
+}
+
+/** The chat store's entry under `name`, read and decrypted as the app reads it. */
+async function readChatStore<T>(page: Page, name: string): Promise<T | null> {
+  await loadWebStoreEngine(page);
+  return page.evaluate(
+    ({ key, name }) => {
+      type Store = { getString(k: string): string | undefined };
+      const open = (window as unknown as { __openStore(id: string, key: string): Store })
+        .__openStore;
+      const text = open('chat-storage', key).getString(name);
+      return text === undefined ? null : JSON.parse(text);
+    },
+    { key: STORAGE_KEY, name },
+  );
+}
+
 function storedChat(id: string, name: unknown, updatedAt: unknown, messages: unknown[]) {
   return {
     [`chat_metadata_${id}`]: JSON.stringify({ id, name, messageCount: messages.length, updatedAt }),
@@ -112,6 +160,64 @@ test('on a browser whose storage is full, a sent message says "Storage full" and
   await waitForDrawer(page, false);
   await page.getByText('and what should we bring').waitFor();
   assert.match(await conversation(page), /plan a picnic for saturday/);
+  assert.deepEqual(
+    app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+    [],
+  );
+});
+
+test('an answer whose picture does not fit says "Storage full", and is stored whole once a chat is deleted', async () => {
+  const { page } = app;
+  await openHome(page, {
+    ...storedChat('chat-1-1', 'Old notes', NOW - 60_000, [
+      { id: 'msg-1-1', text: 'notes '.repeat(20_000), isUser: true },
+    ]),
+    chatIds: '["chat-1-1"]',
+  });
+  // Room for the question and the answer's text, not for its picture.
+  await fillLeavingRoom(page, 8000);
+
+  await sendAndWait(page, 'draw a lighthouse [scenario:image]');
+  await page.getByTestId('generated-image').waitFor();
+  assert.equal(await page.getByTestId('chat-toast-text').innerText(), STORAGE_FULL);
+  await toastAtRest(page);
+  await app.screenshot('storage-full-picture');
+  const [chatId] = (await readChatStore<string[]>(page, 'chatIds')) ?? [];
+  assert.notEqual(chatId, 'chat-1-1');
+  const key = `chat_messages_${chatId}`;
+  const kept = await readChatStore<StoredMessage[]>(page, key);
+  assert.equal(kept?.length, 2);
+  assert.equal(kept?.[1].imageGeneration?.imageData, undefined);
+
+  // A short toast that follows takes the bar for its time; then the notice is back.
+  await page.getByTestId('chat-input-field').fill('and one more [scenario:http-500]');
+  await page.getByTestId('chat-input-send').click();
+  await page.getByText(REQUEST_FAILED).waitFor();
+  await toastAtRest(page);
+  await app.screenshot('storage-full-under-toast');
+  await page.getByText(STORAGE_FULL).waitFor({ timeout: 6000 });
+  await toastAtRest(page);
+  await app.screenshot('storage-full-back-after-toast');
+
+  // Deleting a chat makes room: the whole answer is stored, and the notice goes.
+  await openDrawer(page);
+  await openRowMenu(page, 'Old notes');
+  await page.getByTestId('drawer-menu-delete').click();
+  await drawerRow(page, 'Old notes').waitFor({ state: 'detached' });
+  await page.getByTestId('drawer-new-chat').click();
+  await waitForDrawer(page, false);
+  await page.getByTestId('chat-toast').waitFor({ state: 'detached' });
+  const whole = await readChatStore<StoredMessage[]>(page, key);
+  assert.match(whole?.[1].imageGeneration?.imageData ?? '', /^data:image\/png;base64,/);
+
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await openDrawer(page);
+  await page.getByTestId(`drawer-chat-${chatId}`).click();
+  await waitForDrawer(page, false);
+  await page.getByTestId('generated-image').waitFor();
+  assert.match(await conversation(page), /and one more/);
+  await app.screenshot('storage-full-picture-kept');
   assert.deepEqual(
     app.errors.filter((error) => !error.startsWith('Failed to load resource')),
     [],
