@@ -74,10 +74,6 @@ export function scrollButtonWanted(
 }
 
 /**
- * The answer that has just been committed in place of the streaming one: the same list plus
- * one answer at its end, while the streaming message went away.
- */
-/**
  * Whether the list lost messages above one it keeps: another tab's change taken in (a
  * deleted chat kept with its new messages only). The list's rows then still answer for
  * places that are gone, so it is drawn afresh. A new chat keeps none; an edit or a
@@ -93,6 +89,10 @@ export function lostAboveKept(previous: readonly Message[], messages: readonly M
   return false;
 }
 
+/**
+ * The answer that has just been committed in place of the streaming one: the same list plus
+ * one answer at its end, while the streaming message went away.
+ */
 export function committedAnswerId(
   previous: { messages: Message[]; streamingId: string | null },
   messages: Message[],
