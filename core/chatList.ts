@@ -278,11 +278,6 @@ export class ChatListStore {
     this.tellPage(chatId, chat);
   }
 
-  /** Writes a chat another tab deleted while this page wrote to it, with its new messages only. */
-  private keepAgain(chat: Chat, writes: readonly ChatWrite[]): void {
-    this.kept(chat, saveChat(chat), writes);
-  }
-
   /** A chat another tab changed: the list takes it, and so does the page that shows it. */
   private takeStored(chat: Chat): void {
     this.replace(chat);
@@ -445,7 +440,7 @@ export class ChatListStore {
     this.takeStored(refreshed.chat);
     // A damaged record, or one that kept only one of two crossing writes, is mended at once.
     if (!refreshed.rewrite) return;
-    if (refreshed.keptNewOnly) this.keepAgain(refreshed.chat, ['messages']);
+    if (refreshed.keptNewOnly) this.kept(refreshed.chat, saveChat(refreshed.chat), ['messages']);
     else this.write(chatId, ['messages']);
   }
 
@@ -564,8 +559,7 @@ export class ChatListStore {
   };
 
   select = (chatId: string | null): void => {
-    if (chatId === this.state.currentChatId) return;
-    this.update({ currentChatId: chatId });
+    if (chatId !== this.state.currentChatId) this.update({ currentChatId: chatId });
   };
 
   /** A chat the page has just made: first in the list, the open one, and stored. */

@@ -100,22 +100,19 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
+function sameFields(a: Chat, b: Chat): boolean {
+  return a.name === b.name && a.isPinned === b.isPinned && a.updatedAt === b.updatedAt;
+}
+
 function sameChat(a: Chat, b: Chat): boolean {
-  return (
-    a.name === b.name &&
-    a.isPinned === b.isPinned &&
-    a.updatedAt === b.updatedAt &&
-    sameItems(a.messages, b.messages)
-  );
+  return sameFields(a, b) && sameItems(a.messages, b.messages);
 }
 
 /** The same fields and the same messages, in whatever order (two merges may order a tie apart). */
 function sameContent(a: Chat, b: Chat): boolean {
   const ids = new Set(a.messages.map((message) => message.id));
   return (
-    a.name === b.name &&
-    a.isPinned === b.isPinned &&
-    a.updatedAt === b.updatedAt &&
+    sameFields(a, b) &&
     a.messages.length === b.messages.length &&
     b.messages.every((message) => ids.has(message.id))
   );

@@ -1,8 +1,8 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { build } from 'esbuild';
-import assert from 'node:assert/strict';
 
 import {
   chromium,
