@@ -5,10 +5,10 @@
 // from the bundler's cache, or one that breaks only on the phone, fails here.
 // The test build is the browser tests' own, left where they serve it from, so
 // `npm test` runs them on it without building it again.
-// It also generates the Android native project from the app config, in a copy of
-// the project (the prebuild rewrites package.json), and fails on a config warning:
+// A warning the bundler prints for any build (an import a package does not export, say)
+// fails it too. It also generates the Android native project from the app config, in a
+// copy of the project (the prebuild rewrites package.json), and fails on a config warning:
 // a key the SDK no longer reads or a plugin that is missing breaks only the phone build.
-import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -21,7 +21,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expoExport } from './expoExport.mjs';
+import { expoExport, runPrinting } from './expoExport.mjs';
 
 // Set by app/fixtures.ts: present exactly in the bundles that carry the test screens.
 const FIXTURES_MARKER = '__ORVELLA_E2E_FIXTURES__';
@@ -48,19 +48,34 @@ function bundlesOf(outputDir) {
 const work = mkdtempSync(path.join(tmpdir(), 'orvella-builds-'));
 const problems = [];
 
+// Expo prints each warning on a line of its own: the bundler's start with "WARN", the
+// prebuild's about the app config with "»" (its notes, such as the newer SDK it would
+// recommend, start with "›").
+const BUILD_WARNING = /^\s*WARN\b/;
+const CONFIG_WARNING = /^\s*»/;
+const ANSI_CODES = /\u001b\[[0-9;]*m/g;
+
+/** Each line of what a step printed that `pattern` marks as a warning is a problem of `name`. */
+function warningsOf(name, printed, pattern) {
+  for (const line of printed.replace(ANSI_CODES, '').split('\n')) {
+    if (pattern.test(line)) problems.push(`${name}: ${line.trim()}`);
+  }
+}
+
 /** The web app is built as `npm run build:web` builds it, page policy included. */
 function exportWeb(outputDir, env) {
-  const result = spawnSync('node', ['scripts/export-web.mjs'], {
-    stdio: 'inherit',
+  return runPrinting('node', ['scripts/export-web.mjs'], {
     env: { ...env, ORVELLA_WEB_ROOT: outputDir },
   });
-  return result.status ?? 1;
 }
 
 function build(name, platform, env, outputDir = path.join(work, name)) {
   console.log(`\n== ${name}: expo export --platform ${platform}`);
-  const status =
-    platform === 'web' ? exportWeb(outputDir, env) : expoExport(platform, outputDir, env);
+  const { status, printed } =
+    platform === 'web'
+      ? exportWeb(outputDir, env)
+      : expoExport(platform, outputDir, env, { capture: true });
+  warningsOf(name, printed, BUILD_WARNING);
   if (status !== 0) {
     problems.push(`${name}: the export failed`);
     return null;
@@ -78,29 +93,19 @@ function isCopied(source) {
   return !NOT_COPIED.some((skip) => relative === skip || relative.startsWith(`${skip}/`));
 }
 
-// Expo's prebuild prints each warning about the app config on a line of its own that starts
-// with "»" (its notes, such as the newer SDK it would recommend, start with "›").
-const CONFIG_WARNING = /^\s*»/;
-const ANSI_CODES = /\u001b\[[0-9;]*m/g;
-
 /** Generates the Android project from the app config in a copy of the project. */
 function prebuildAndroid(name) {
   console.log(`\n== ${name}: expo prebuild --platform android --no-install, in a copy`);
   const copy = path.join(work, name);
   cpSync('.', copy, { recursive: true, filter: isCopied });
   symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'dir');
-  const result = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: copy,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  process.stdout.write(result.stdout ?? '');
-  process.stderr.write(result.stderr ?? '');
-  if (result.status !== 0) problems.push(`${name}: the prebuild failed`);
-  const printed = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.replace(ANSI_CODES, '');
-  for (const line of printed.split('\n').filter((text) => CONFIG_WARNING.test(text))) {
-    problems.push(`${name}: ${line.trim()}`);
-  }
+  const { status, printed } = runPrinting(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+    { cwd: copy, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (status !== 0) problems.push(`${name}: the prebuild failed`);
+  warningsOf(name, printed, CONFIG_WARNING);
   if (!existsSync(path.join(copy, 'android', 'app', 'build.gradle'))) {
     problems.push(`${name}: no Android project was written`);
   }
@@ -149,5 +154,5 @@ if (problems.length) {
 }
 console.log(
   '\nBuild check passed: each bundle carries its own settings, only the test build has fixtures,' +
-    ' and the Android project is generated from the app config without a warning.',
+    ' no build printed a warning, and the Android project is generated from the app config without one.',
 );

@@ -7,7 +7,7 @@ import { addContentSecurityPolicy } from './contentSecurityPolicy.js';
 import { expoExport } from './expoExport.mjs';
 
 const outputDir = process.env.ORVELLA_WEB_ROOT ?? 'dist';
-const status = expoExport('web', outputDir);
+const { status } = expoExport('web', outputDir);
 if (status !== 0) process.exit(status);
 
 const page = path.join(outputDir, 'index.html');
