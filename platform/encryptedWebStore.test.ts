@@ -141,8 +141,10 @@ describe('encrypted web store shared by the tabs of a site', () => {
     storage.deliver();
     expect(heard).toEqual([
       { replaced: mark, value: '["b","a"]' },
-      { replaced: expect.not.stringMatching(mark!), value: undefined },
+      { replaced: expect.any(String), value: undefined },
     ]);
+    // The mark of the other tab's write: a nonce of its own (compared as text, not as a pattern).
+    expect(heard[1].replaced).not.toBe(mark);
   });
 
   it('is shared with nobody over a backing of its own', () => {
