@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { useEffect } from 'react';
+import { Animated } from 'react-native';
 
 import { Toast } from './Toast';
 import { useChatToast } from './useChatToast';
@@ -35,7 +36,10 @@ function Harness({ onHidden }: { onHidden?: () => void }) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Toast', () => {
   it('renders nothing while hidden and empty', () => {
@@ -112,6 +116,30 @@ describe('Toast', () => {
     act(() => harness.clearNotice());
     advance(600);
     expect(screen.queryByTestId('chat-toast')).toBeNull();
+  });
+
+  it('the notice given back after a persistent toast the user closed slides in, and only a bar shown takes taps', () => {
+    // The slide runs on the native driver, out of the test's sight: what it is sent to is seen.
+    const slides = jest.spyOn(Animated, 'spring');
+    render(<Harness />);
+    const taps = () => screen.getByTestId('chat-toast').props.pointerEvents;
+    act(() => harness.notice('Storage full'));
+    advance(1000);
+    expect(slides).toHaveBeenCalledTimes(1);
+    expect(taps()).toBe('auto');
+    act(() => harness.show('This chat was deleted in another tab.', true));
+    advance(1000);
+    fireEvent.press(screen.getByTestId('chat-toast-close'));
+    // Sliding away, the bar takes no more taps.
+    expect(taps()).toBe('none');
+    advance(1000);
+    expect(screen.getByTestId('chat-toast-text').props.children).toBe('Storage full');
+    expect(slides).toHaveBeenCalledTimes(2);
+    expect(slides).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0 }),
+    );
+    expect(taps()).toBe('auto');
   });
 
   it('a message shown during the clearing delay cancels the clearing', () => {

@@ -50,11 +50,20 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
 
   // Whether the bar has slid in since it was last away.
   const shown = useRef(false);
+  // While the bar slides away it takes no taps.
+  const [leaving, setLeaving] = useState(false);
+  // Each slide-out the bar ended: an owner that keeps it visible after one (the notice given
+  // back when a toast over it was closed) changes no prop, yet the bar must slide in again.
+  const [slidOut, setSlidOut] = useState(0);
 
   const slideOut = useCallback(() => {
+    setLeaving(true);
     slideAway().start(({ finished }) => {
+      // Away, or stopped by a slide-in: either way no longer leaving.
+      setLeaving(false);
       if (!finished) return;
       shown.current = false;
+      setSlidOut((count) => count + 1);
       onHideRef.current();
     });
   }, [slideAway, onHideRef]);
@@ -75,16 +84,17 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
     if (isPersistent) return;
     const timer = setTimeout(slideOut, TOAST_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [isVisible, isPersistent, offset, opacity, slideOut, slideAway]);
+  }, [isVisible, isPersistent, slidOut, offset, opacity, slideOut, slideAway]);
 
   if (!isVisible && message === '') return null;
 
+  const inPlace = isVisible && !leaving;
   const bottom = keyboardHeight > 0 ? keyboardHeight + vs(10) : vs(80);
   return (
     <Animated.View
       testID="chat-toast"
       accessibilityLiveRegion="polite"
-      pointerEvents={isVisible ? 'auto' : 'none'}
+      pointerEvents={inPlace ? 'auto' : 'none'}
       style={[
         styles.bar,
         {
