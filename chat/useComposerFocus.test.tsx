@@ -52,7 +52,7 @@ function setup({ drawerStatus = 'closed' as 'open' | 'closed', pastStart = true 
       typeof AppState.addEventListener
     >;
   });
-  const { navigation } = recordingNavigation();
+  const { navigation, cover } = recordingNavigation();
   renderWithAppProviders(
     <DrawerStatusContext.Provider value={drawerStatus}>
       <UpdateFlag />
@@ -82,6 +82,7 @@ function setup({ drawerStatus = 'closed' as 'open' | 'closed', pastStart = true 
     input,
     drawerEvent,
     comeBack,
+    cover,
     setUpdateFlag: (visible: boolean) => setUpdateFlag(visible),
   };
 }
@@ -158,6 +159,31 @@ describe('when the message field may take the focus', () => {
     const { input, comeBack } = setup({ drawerStatus: 'open' });
     comeBack();
     expect(input.focus).not.toHaveBeenCalled();
+  });
+
+  type Front = (ui: ReturnType<typeof setup>, inFront: boolean) => void;
+  it.each<[string, Front]>([
+    [
+      'the image viewer',
+      (_ui, inFront) =>
+        act(() =>
+          inFront
+            ? page.onImagePress?.('file:///mine.jpg', 'u1', false)
+            : viewer.onSheetStateChange?.(false),
+        ),
+    ],
+    // Settings, say, opened over the home screen: the app may come back to it there.
+    ['a screen on top of the home screen', (ui, inFront) => ui.cover(inFront)],
+  ])('stays away while %s is in front', (_name, putInFront) => {
+    const ui = setup();
+    putInFront(ui, true);
+    ui.comeBack();
+    expect(ui.input.focus).not.toHaveBeenCalled();
+    putInFront(ui, false);
+    act(() => jest.advanceTimersByTime(1));
+    ui.input.focus.mockClear();
+    ui.comeBack();
+    expect(ui.input.focus).toHaveBeenCalledTimes(1);
   });
 
   it('takes it back once the image viewer has closed', () => {

@@ -13,19 +13,24 @@ type HeaderOptions = Record<string, () => ReactElement>;
 
 /**
  * A navigation prop that keeps the header options the screen sets, merged as the navigator
- * does, and a drawer that never moves.
+ * does, and a drawer that never moves. The screen is the focused one until `cover` puts
+ * another screen (settings, say) on top of it.
  */
 export function recordingNavigation() {
   const options: HeaderOptions = {};
+  let focused = true;
   const navigation = {
     setOptions: (next: HeaderOptions) => {
       Object.assign(options, next);
     },
     openDrawer: jest.fn(),
     navigate: jest.fn(),
-    isFocused: () => true,
+    isFocused: () => focused,
   } as unknown as HomeScreenProps['navigation'];
-  return { navigation, drawer: stillDrawer, options };
+  const cover = (covered: boolean) => {
+    focused = !covered;
+  };
+  return { navigation, drawer: stillDrawer, options, cover };
 }
 
 export const stillDrawer = { addListener: () => () => {} } as unknown as HomeScreenProps['drawer'];
