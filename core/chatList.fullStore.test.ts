@@ -64,7 +64,11 @@ const { timing, drawFrame, leave: leaving, reset: forgetFrames } = manualTiming(
 /** The chats a fresh start of the app finds stored. */
 async function atNextStart(): Promise<Chat[]> {
   ChatStorage.resetCaches();
-  const next = new ChatListStore({ afterPaint: () => {}, onLeaving: () => () => {} });
+  const next = new ChatListStore({
+    afterPaint: () => {},
+    onLeaving: () => () => {},
+    whenShown: (work) => work(),
+  });
   await next.load();
   return [...next.getState().chats];
 }
@@ -293,5 +297,96 @@ describe('two tabs of the web app over a full localStorage', () => {
       // Nothing waits any more: the notice of either tab may go.
       expect(tab.list.getUnstored().size).toBe(0);
     }
+  });
+});
+
+describe('another tab deletes a chat while this tab holds more of it than the full store', () => {
+  const NEW = ['Question from A', 'Answer to A'];
+  const BIG: Chat = {
+    id: 'chat-900-1',
+    name: 'Big',
+    messages: [message('msg-900-1', 'y'.repeat(40_000))],
+  };
+  const texts = (chat: Chat) => chat.messages.map((item) => item.text);
+
+  /**
+   * What the store keeps of A's next exchange in the chat, the room being what it is, and so
+   * what is left of the chat once B deleted it.
+   */
+  const SHORTFALLS = {
+    // One exchange with a long answer; the next finds no room at all. B never had it, and its
+    // delete made the room: it is kept, alone.
+    'the store refused it': { old: 2, length: 300, left: [NEW], told: 'keptNewMessages' },
+    // Sixty messages; the next exchange fits only as the newest 50 of them. The store held the
+    // exchange and the older ten when B deleted the chat: none of it comes back.
+    'the store kept only the newest 50': {
+      old: 60,
+      length: 400,
+      left: [],
+      told: 'deletedElsewhere',
+    },
+  };
+
+  /** A chat opened in tabs A and B; A's next exchange does not fit whole. */
+  async function shortOfRoomInA(shortfall: keyof typeof SHORTFALLS) {
+    const { old, length } = SHORTFALLS[shortfall];
+    const storage = new SharedLocalStorage();
+    const timers = new ManualTimers();
+    const first = await openTab(storage, timers);
+    const chatId = 'chat-1000-1';
+    const messages = Array.from({ length: old }, (_, i) =>
+      message(`msg-1000-${i}`, `Old ${i} `.padEnd(length, '.'), i % 2 === 0),
+    );
+    first.list.add(BIG);
+    first.list.add({ id: chatId, name: 'Old chat', messages, updatedAt: 1000 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    timers.advance(1000);
+    const [a, b] = [await openTab(storage, timers), await openTab(storage, timers)];
+    await a.open(chatId);
+    storage.quota = storage.used() + 100;
+    await a.ask(NEW[0], NEW[1]);
+    expect(a.failures).toEqual([{ write: 'messages', kind: 'full', chatId }]);
+    expect([...a.list.getUnstored().keys()]).toEqual([chatId]);
+    return { storage, a, b, chatId, old: messages.map((item) => item.text) };
+  }
+
+  const settle = async (storage: SharedLocalStorage, tabs: { frame(): void }[]) => {
+    for (let round = 0; round < 3; round++) {
+      storage.deliver();
+      tabs.forEach((tab) => tab.frame());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  };
+
+  it.each(
+    (Object.keys(SHORTFALLS) as (keyof typeof SHORTFALLS)[]).flatMap((shortfall) => [
+      [shortfall, 'A still shows it', true] as const,
+      [shortfall, 'A has gone on to a new chat', false] as const,
+    ]),
+  )('%s, then B deletes the chat; %s', async (shortfall, _case, staysOpen) => {
+    const { left, told } = SHORTFALLS[shortfall];
+    const { storage, a, b, chatId } = await shortOfRoomInA(shortfall);
+    if (!staysOpen) await a.open(null);
+    await b.list.delete(chatId);
+    await settle(storage, [a, b]);
+
+    const stored = await storedChats(storage);
+    expect(stored.map(texts)).toEqual([...left, texts(BIG)]);
+    // Told either way, as a change still due is; nothing waits, so the notice may go.
+    expect(a.failures.map((failure) => failure.kind)).toEqual(['full', told]);
+    expect(a.list.getUnstored().size).toBe(0);
+    if (staysOpen) expect(a.shown()).toEqual(left[0] ?? []);
+    for (const tab of [a, b]) expect(tab.drawer()).toEqual(stored.map((chat) => chat.name));
+  });
+
+  it("the room left by another chat's delete there is used at once", async () => {
+    const { storage, a, b, chatId, old } = await shortOfRoomInA('the store refused it');
+    await b.list.delete(BIG.id);
+    await settle(storage, [a, b]);
+
+    expect((await storedChats(storage)).map(texts)).toEqual([[...old, ...NEW]]);
+    expect(a.list.getUnstored().size).toBe(0);
+    expect(a.failures.map((failure) => failure.kind)).toEqual(['full']);
+    expect(a.list.getState().currentChatId).toBe(chatId);
   });
 });

@@ -271,3 +271,186 @@ describe.each<[string, Timing]>([
     }
   });
 });
+
+/** Lets every tab hear what the others wrote, and draw its frames, until nothing moves. */
+async function settle(storage: SharedLocalStorage, tabs: Tab[]) {
+  for (let round = 0; round < 4; round++) {
+    storage.deliver();
+    tabs.forEach((tab) => tab.frame());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  storage.deliver();
+}
+
+/** A chat with one exchange, opened in `count` tabs started after it was made. */
+async function tabsOnOneChat(count: number, crossing: boolean) {
+  const storage = new SharedLocalStorage(crossing);
+  const timers = new ManualTimers();
+  const first = await openTab(storage, timers);
+  await first.ask(OLD[0], OLD[1]);
+  const chatId = first.list.getState().currentChatId!;
+  timers.advance(1000);
+  const tabs: Tab[] = [];
+  for (let i = 0; i < count; i++) tabs.push(await openTab(storage, timers));
+  storage.deliver();
+  for (const tab of tabs) await tab.open(chatId);
+  return { storage, timers, tabs, chatId };
+}
+
+describe.each<[string, boolean]>([
+  ['the storage events arrive between the steps', false],
+  ["the tabs' writes cross, each made before the other's reached it", true],
+])('three tabs, when %s', (_, crossing) => {
+  it('A and C stream answers in the chat while B deletes it: only their new messages are kept', async () => {
+    const { storage, tabs, chatId } = await tabsOnOneChat(3, crossing);
+    const [a, b, c] = tabs;
+    const fromA = await a.send('Question from A');
+    a.frame();
+    const fromC = await c.send('Question from C');
+    c.frame();
+    storage.deliver();
+    await b.list.delete(chatId);
+    storage.deliver();
+    await a.answer(fromA, 'Answer to A');
+    a.frame();
+    storage.deliver();
+    await c.answer(fromC, 'Answer to C');
+    c.frame();
+    await settle(storage, tabs);
+
+    const stored = await storedChats(storage);
+    expect(stored.map((chat) => texts(chat)?.sort())).toEqual([
+      ['Answer to A', 'Answer to C', 'Question from A', 'Question from C'],
+    ]);
+    for (const tab of [a, c]) {
+      expect(tab.failures.map((failure) => failure.kind)).toEqual(['keptNewMessages']);
+    }
+    for (const tab of tabs) {
+      expect(tab.drawer()).toEqual(stored.map((chat) => chat.name));
+      const open = tab.list.getState().currentChatId;
+      if (open !== null) expect(tab.shown()).toEqual(texts(stored[0]));
+    }
+  });
+
+  it("C's answer keeps the chat B deleted; A, which only listed it, then writes into it as into any other", async () => {
+    const { storage, tabs, chatId } = await tabsOnOneChat(3, crossing);
+    const [a, b, c] = tabs;
+    await a.open(null);
+    const fromC = await c.send('Question from C');
+    c.frame();
+    storage.deliver();
+    await b.list.delete(chatId);
+    await settle(storage, tabs);
+    await c.answer(fromC, 'Answer to C');
+    c.frame();
+    await settle(storage, tabs);
+    await a.open(chatId);
+    await a.ask('Question from A', 'Answer to A');
+    await settle(storage, tabs);
+
+    const stored = await storedChats(storage);
+    expect(stored.map((chat) => texts(chat))).toEqual([
+      ['Question from C', 'Answer to C', 'Question from A', 'Answer to A'],
+    ]);
+    expect(c.failures.map((failure) => failure.kind)).toEqual(['keptNewMessages']);
+    // A kept nothing of its own from before the delete: there is nothing to tell it.
+    expect(a.failures).toEqual([]);
+    for (const tab of tabs) expect(tab.drawer()).toEqual(stored.map((chat) => chat.name));
+  });
+});
+
+describe('a tab that only follows what another tab writes', () => {
+  it.each<[string, boolean]>([
+    ['each tab reads what the browser holds', false],
+    ["each tab's copy takes the other's writes one at a time, as Chromium's does", true],
+  ])('writes nothing, showing or listing the chat: %s', async (_, crossing) => {
+    const { storage, tabs, chatId } = await tabsOnOneChat(3, crossing);
+    const [writer, showing, listing] = tabs;
+    await listing.open(null);
+    const written: string[] = [];
+    for (const tab of [showing, listing]) {
+      const { set, remove } = tab.chatStorage;
+      jest.spyOn(tab.chatStorage, 'set').mockImplementation((key, value) => {
+        written.push(key);
+        set(key, value);
+      });
+      jest.spyOn(tab.chatStorage, 'remove').mockImplementation((key) => {
+        written.push(key);
+        remove(key);
+      });
+    }
+    for (const exchange of [1, 2]) {
+      await writer.ask(`Question ${exchange}`, `Answer ${exchange}`);
+      await settle(storage, tabs);
+    }
+
+    expect(written).toEqual([]);
+    const all = [...OLD, 'Question 1', 'Answer 1', 'Question 2', 'Answer 2'];
+    expect(texts((await storedChats(storage))[0])).toEqual(all);
+    expect(showing.shown()).toEqual(all);
+    const details = JSON.parse(writer.chatStorage.getString(`chat_metadata_${chatId}`)!);
+    expect(details.messageCount).toBe(all.length);
+  });
+
+  it('hidden, reads nothing of it until it is shown again, then catches up at once', async () => {
+    const { storage, tabs, chatId } = await tabsOnOneChat(2, false);
+    const [writer, hidden] = tabs;
+    hidden.hide(true);
+    const read: string[] = [];
+    const { getString } = hidden.chatStorage;
+    jest.spyOn(hidden.chatStorage, 'getString').mockImplementation((key) => {
+      read.push(key);
+      return getString(key);
+    });
+    await writer.open(null);
+    await writer.ask('A new chat', 'Its answer');
+    await writer.open(chatId);
+    for (const exchange of [1, 2]) {
+      await writer.ask(`Question ${exchange}`, `Answer ${exchange}`);
+      await settle(storage, tabs);
+    }
+    expect(read).toEqual([]);
+    expect(hidden.shown()).toEqual(OLD);
+
+    hidden.hide(false);
+    await settle(storage, tabs);
+    const stored = await storedChats(storage);
+    expect(hidden.drawer()).toEqual(stored.map((chat) => chat.name));
+    expect(hidden.shown()).toEqual(texts(only(stored, chatId)));
+    // Both exchanges are read in one go.
+    expect(read.filter((key) => key === `chat_messages_${chatId}`)).toHaveLength(1);
+  });
+});
+
+describe('the page of a chat another tab changed', () => {
+  it('hears of it in a task of its own, as the list holds the chat by then', async () => {
+    const storage = new SharedLocalStorage();
+    const timers = new ManualTimers();
+    const first = await openTab(storage, timers);
+    await first.ask(OLD[0], OLD[1]);
+    const chatId = first.list.getState().currentChatId!;
+    timers.advance(1000);
+    const a = await openTab(storage, timers, { tasksByHand: true });
+    const b = await openTab(storage, timers);
+    for (const tab of [a, b]) await tab.open(chatId);
+    await b.ask(...EXCHANGE_B);
+    storage.deliver();
+
+    // The list takes it in at once, so what A writes next goes on top of it; the page waits.
+    expect(a.runTask()).toBe(true);
+    expect(texts(a.list.getState().chats[0])).toEqual([...OLD, ...EXCHANGE_B]);
+    expect(a.shown()).toEqual(OLD);
+    // Meanwhile A's user reports the old answer, which leaves the chat.
+    const answer = a.page.getState().messages[1];
+    a.page.removeMessage(answer.id);
+    a.list.removeMessage(chatId, answer.id);
+    while (a.runTask()) {
+      // each task may put off another
+    }
+    await settle(storage, [a, b]);
+
+    const left = [OLD[0], ...EXCHANGE_B];
+    expect(a.shown()).toEqual(left);
+    expect(texts(only(await storedChats(storage), chatId))).toEqual(left);
+  });
+});

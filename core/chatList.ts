@@ -7,8 +7,10 @@
 // The page's messages (a sent question, a finished answer) are written after the
 // frame that shows them, so that frame never waits for the store; what is still
 // waiting is written at once when the app is put away or the chat is read back.
-// On the web the other tabs write the same store: the list follows what they store,
-// and tells the page of its open chat, which takes it in unless an answer is under way.
+// On the web the other tabs write the same store: the list follows what they store, in a
+// task of its own once the page is on screen (a hidden page catches up when it is shown),
+// and tells the page of its open chat in another, which takes it in unless an answer is
+// under way. A tab that only follows other tabs' writes writes nothing itself.
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { mergeById, mergeChat } from './chatMerge';
@@ -25,6 +27,7 @@ import { WRITE_FAILURE_TEXT, type WriteFailureKind } from './storageFailure';
 import { useLatest } from './useLatest';
 import { afterNextPaint } from '../platform/afterPaint';
 import { onAppLeaving } from '../platform/appLeaving';
+import { whenShown } from '../platform/whenShown';
 
 /** What the user did whose write failed. */
 export type ChatWrite = 'newChat' | 'messages' | 'title' | 'rename' | 'pin';
@@ -67,9 +70,19 @@ export interface ChatListTiming {
   afterPaint(work: () => void): void;
   /** Calls back when the app goes where it may be ended without notice. */
   onLeaving(listener: () => void): () => void;
+  /**
+   * Runs work in a task of its own once the page is on screen: other tabs' writes are taken in
+   * together there, not one by one in the events that tell of them, and a hidden page takes
+   * them in when it is shown again.
+   */
+  whenShown(work: () => void): void;
 }
 
-const PLATFORM_TIMING: ChatListTiming = { afterPaint: afterNextPaint, onLeaving: onAppLeaving };
+const PLATFORM_TIMING: ChatListTiming = {
+  afterPaint: afterNextPaint,
+  onLeaving: onAppLeaving,
+  whenShown,
+};
 
 /**
  * The page's side of the chat it shows, told when another tab changed it (its stored form)
@@ -81,6 +94,17 @@ export type StoredChatListener = (chat: Chat | null) => boolean;
 const byId = (message: Message) => message.id;
 const OLDEST_FIRST = { newestFirst: false, theirsWhole: true };
 
+/** The same fields and the same messages: nothing to take in. */
+function sameChat(a: Chat, b: Chat): boolean {
+  return (
+    a.name === b.name &&
+    a.isPinned === b.isPinned &&
+    a.updatedAt === b.updatedAt &&
+    a.messages.length === b.messages.length &&
+    a.messages.every((message, index) => message === b.messages[index])
+  );
+}
+
 /** Whether the stored chat holds all of the chat, pictures included. */
 function holdsAll(stored: Chat, chat: Chat): boolean {
   return (
@@ -90,23 +114,42 @@ function holdsAll(stored: Chat, chat: Chat): boolean {
   );
 }
 
+/**
+ * What this page holds of one chat beyond what the store has of it, and where the page that
+ * shows it stands: one record, so every path that writes the chat, follows another tab's change
+ * to it or lets it go sees all of it at once.
+ */
+interface HeldChat {
+  /** The change made last, written after the frame that shows it. */
+  due?: ChatWrite;
+  /** The changes the store did not take whole: written again when room may have come back. */
+  unstored?: ReadonlySet<ChatWrite>;
+  /** The open chat another tab deleted while this page's answer was under way, as held. */
+  orphan?: Chat;
+  /**
+   * What the page last handed in or took in, and the list's messages then: whatever the list
+   * took in since from another tab goes under the page's next change.
+   */
+  pageSeen?: { page: Message[]; list: Message[] };
+  /** Another tab changed the chat, and the page that shows it is still to hear of it. */
+  pageDue?: boolean;
+}
+
 export class ChatListStore {
   private state: ChatListState = EMPTY;
   private readonly listeners = new Set<() => void>();
   private readonly failureListeners = new Set<(failure: ChatWriteFailure) => void>();
   // Id-list work runs one job at a time, so each job reads the list the last one wrote.
   private idListWork: Promise<void> = Promise.resolve();
-  // Chats whose latest state is still to be written, with the kind of change that made it.
-  private readonly waiting = new Map<string, ChatWrite>();
+  // By chat: what this page holds of it beyond the store.
+  private readonly chatsHeld = new Map<string, HeldChat>();
   private writeArmed = false;
   private following: (() => void) | null = null;
+  // Other tabs' changes heard of and not taken in yet: the chats they wrote, and whether the
+  // id list (or, with a clear, everything) changed.
+  private heard: { chats: Set<string>; ids: boolean; all: boolean } | null = null;
   private readonly watchers = new Map<string, Set<StoredChatListener>>();
-  // What the page last handed in or took in of a chat, and the list's messages of it then:
-  // whatever the list took in since from another tab goes under the page's next change.
-  private readonly pageSeen = new Map<string, { page: Message[]; list: Message[] }>();
-  // Open chats another tab deleted while this page's answer was under way.
-  private readonly orphans = new Map<string, Chat>();
-  // Chats the store did not take whole, with the kinds of change in them it did not keep.
+  // The chats whose changes the store did not take whole, as the screens read them.
   private unstored: ReadonlyMap<string, ReadonlySet<ChatWrite>> = new Map();
   private readonly unstoredListeners = new Set<() => void>();
 
@@ -140,24 +183,47 @@ export class ChatListStore {
     };
   };
 
-  private setUnstored(next: ReadonlyMap<string, ReadonlySet<ChatWrite>>): void {
+  /** What this page holds of the chat beyond the store; an empty record when nothing. */
+  private heldOf(chatId: string): HeldChat {
+    let held = this.chatsHeld.get(chatId);
+    if (!held) this.chatsHeld.set(chatId, (held = {}));
+    return held;
+  }
+
+  /** The changes of the chat this page holds and the store does not: due, or not taken whole. */
+  private owed(chatId: string): ChatWrite[] {
+    const held = this.chatsHeld.get(chatId);
+    return [...(held?.due ? [held.due] : []), ...(held?.unstored ?? [])];
+  }
+
+  private setUnstored(chatId: string, writes: ReadonlySet<ChatWrite> | undefined): void {
+    const held = this.chatsHeld.get(chatId);
+    if (held?.unstored === writes) return;
+    if (writes) this.heldOf(chatId).unstored = writes;
+    else if (held) delete held.unstored;
+    const next = new Map(this.unstored);
+    if (writes) next.set(chatId, writes);
+    else next.delete(chatId);
     this.unstored = next;
     for (const listener of [...this.unstoredListeners]) listener();
   }
 
   /** The changes named of the chat wait to be stored, with whatever of it waited before. */
   private waitToStore(chatId: string, writes: readonly ChatWrite[]): void {
-    const waited = this.unstored.get(chatId);
+    const waited = this.chatsHeld.get(chatId)?.unstored;
     if (waited && writes.every((write) => waited.has(write))) return;
-    this.setUnstored(new Map(this.unstored).set(chatId, new Set([...(waited ?? []), ...writes])));
+    this.setUnstored(chatId, new Set([...(waited ?? []), ...writes]));
   }
 
   /** Nothing of the chat waits any more: stored whole, or deleted. */
   private stopWaiting(chatId: string): void {
-    if (!this.unstored.has(chatId)) return;
-    const next = new Map(this.unstored);
-    next.delete(chatId);
-    this.setUnstored(next);
+    this.setUnstored(chatId, undefined);
+  }
+
+  /** This page holds nothing of the chat any more: deleted, here or in another tab. */
+  private letGoOf(chatId: string): void {
+    this.stopWaiting(chatId);
+    this.chatsHeld.delete(chatId);
   }
 
   private update(patch: Partial<ChatListState>): void {
@@ -192,15 +258,21 @@ export class ChatListStore {
   }
 
   private replace(chat: Chat): void {
-    if (this.orphans.has(chat.id)) this.orphans.set(chat.id, chat);
+    const held = this.chatsHeld.get(chat.id);
+    if (held?.orphan) held.orphan = chat;
     this.update({
       chats: this.state.chats.map((listed) => (listed.id === chat.id ? chat : listed)),
     });
   }
 
+  /** The open chats another tab deleted while this page's answer was under way. */
+  private orphaned(): string[] {
+    return [...this.chatsHeld].filter(([, held]) => held.orphan).map(([id]) => id);
+  }
+
   /** A chat the list holds, or the open one another tab deleted. */
   private held(chatId: string): Chat | undefined {
-    return this.find(chatId) ?? this.orphans.get(chatId);
+    return this.find(chatId) ?? this.chatsHeld.get(chatId)?.orphan;
   }
 
   /**
@@ -226,7 +298,7 @@ export class ChatListStore {
    */
   private settle(chatId: string, saved: ChatSaveResult, writes: readonly ChatWrite[]): void {
     if (saved.stored && saved.complete) {
-      const waited = this.unstored.get(chatId);
+      const waited = this.chatsHeld.get(chatId)?.unstored;
       if (!waited) return;
       this.stopWaiting(chatId);
       // Its id may not have reached the stored list either.
@@ -268,7 +340,7 @@ export class ChatListStore {
   /** A chat another tab deleted, kept again with this page's new messages: first in the list. */
   private kept(chat: Chat, saved: ChatSaveResult, writes: readonly ChatWrite[]): void {
     const chatId = chat.id;
-    this.orphans.delete(chatId);
+    delete this.chatsHeld.get(chatId)?.orphan;
     this.update({ chats: [chat, ...this.state.chats.filter((listed) => listed.id !== chatId)] });
     if (saved.stored) {
       for (const write of new Set(writes)) this.tell({ write, chatId, kind: 'keptNewMessages' });
@@ -284,6 +356,27 @@ export class ChatListStore {
     this.tellPage(chat.id, chat);
   }
 
+  /**
+   * Another tab's change, read: the list takes it at once, so this page's next write goes on
+   * top of it, and the page that shows the chat in a task of its own, with the chat as the list
+   * holds it then (the page may have handed in a change meanwhile).
+   */
+  private takeFollowed(chat: Chat): void {
+    const held = this.held(chat.id);
+    if (held && sameChat(held, chat)) return;
+    this.replace(chat);
+    const record = this.heldOf(chat.id);
+    if (record.pageDue) return;
+    record.pageDue = true;
+    this.timing.whenShown(() => {
+      const now = this.chatsHeld.get(chat.id);
+      if (!now?.pageDue) return;
+      delete now.pageDue;
+      const latest = this.held(chat.id);
+      if (latest && now.pageSeen?.list !== latest.messages) this.tellPage(chat.id, latest);
+    });
+  }
+
   /** Tells the pages that show the chat; true when they took it in (or none shows it). */
   private tellPage(chatId: string, chat: Chat | null): boolean {
     const watchers = this.watchers.get(chatId);
@@ -297,7 +390,7 @@ export class ChatListStore {
         reportError(error, 'Error updating the chat page');
       }
     }
-    if (taken && chat) this.pageSeen.set(chatId, { page: chat.messages, list: chat.messages });
+    if (taken && chat) this.heldOf(chatId).pageSeen = { page: chat.messages, list: chat.messages };
     return taken;
   }
 
@@ -307,19 +400,18 @@ export class ChatListStore {
    */
   private lostToOtherTab(chatId: string, tellClosing: boolean): void {
     const held = this.held(chatId);
-    this.waiting.delete(chatId);
-    this.stopWaiting(chatId);
-    this.pageSeen.delete(chatId);
+    this.letGoOf(chatId);
     if (this.find(chatId)) {
       this.update({ chats: this.state.chats.filter((chat) => chat.id !== chatId) });
     }
     if (this.state.currentChatId !== chatId) {
-      this.orphans.delete(chatId);
+      ChatStorage.letGo(chatId);
       return;
     }
-    if (held) this.orphans.set(chatId, held);
+    if (held) this.heldOf(chatId).orphan = held;
     if (!this.tellPage(chatId, null)) return;
-    this.orphans.delete(chatId);
+    this.letGoOf(chatId);
+    ChatStorage.letGo(chatId);
     this.update({ currentChatId: null });
     if (tellClosing) this.tell({ write: 'messages', chatId, kind: 'deletedElsewhere' });
   }
@@ -329,13 +421,14 @@ export class ChatListStore {
    * last handed its messages in or took them: a message either side removed stays removed.
    */
   private onTopOfList(listed: Chat, messages: Message[]): Message[] {
-    const seen = this.pageSeen.get(listed.id);
+    const record = this.heldOf(listed.id);
+    const seen = record.pageSeen;
     let merged = messages;
     if (seen && seen.list !== listed.messages && listed.messages !== messages) {
       const onTop = mergeById(seen.page, messages, listed.messages, byId, OLDEST_FIRST);
       if (onTop !== messages) merged = [...onTop];
     }
-    this.pageSeen.set(listed.id, { page: messages, list: merged });
+    record.pageSeen = { page: messages, list: merged };
     return merged;
   }
 
@@ -395,26 +488,38 @@ export class ChatListStore {
   // ---- Other tabs ----
 
   private followOutside = (change: OutsideChatChange): void => {
-    try {
-      if (change.kind === 'chat') {
-        this.followStoredChat(change.chatId);
-        return;
+    const first = this.heard === null;
+    const heard = (this.heard ??= { chats: new Set(), ids: false, all: false });
+    if (change.kind === 'chat') heard.chats.add(change.chatId);
+    else heard.ids = true;
+    if (change.kind === 'all') heard.all = true;
+    if (first) this.timing.whenShown(this.takeHeard);
+  };
+
+  /** What other tabs changed since the last time: each chat read once, then the id list. */
+  private takeHeard = (): void => {
+    const heard = this.heard;
+    this.heard = null;
+    if (!heard) return;
+    const chatIds = heard.all
+      ? [...this.state.chats.map((chat) => chat.id), ...this.orphaned()]
+      : heard.chats;
+    for (const chatId of chatIds) {
+      try {
+        this.followStoredChat(chatId);
+      } catch (error) {
+        // One chat that cannot be followed leaves the others followed.
+        reportError(error, 'Error loading chats');
       }
-      if (change.kind === 'all') {
-        for (const chat of [...this.state.chats, ...this.orphans.values()]) {
-          this.followStoredChat(chat.id);
-        }
-      }
-      void this.withIdList(async () => {
-        const ids = ChatStorage.refreshChatIds();
-        if (!ids) return;
-        await this.takeIds(ids);
-        // Another tab's delete may have made room.
-        this.retryUnstored();
-      }).catch((error: unknown) => reportError(error, 'Error loading chats'));
-    } catch (error) {
-      reportError(error, 'Error loading chats');
     }
+    if (!heard.ids) return;
+    void this.withIdList(async () => {
+      const ids = ChatStorage.refreshChatIds();
+      if (!ids) return;
+      await this.takeIds(ids);
+      // Another tab's delete may have made room.
+      this.retryUnstored();
+    }).catch((error: unknown) => reportError(error, 'Error loading chats'));
   };
 
   /** Another tab wrote a chat: what this page still has to write goes on top, then it is read. */
@@ -425,21 +530,24 @@ export class ChatListStore {
     const refreshed = ChatStorage.refreshChat(chatId);
     if (refreshed === undefined) return;
     if (refreshed === null) {
-      this.lostToOtherTab(chatId, true);
+      // What the store refused is kept as a due change is, and the delete may have made room.
+      const owed = this.owed(chatId);
+      if (owed.length > 0) this.write(chatId, owed);
+      else this.lostToOtherTab(chatId, true);
       return;
     }
     const held = this.held(chatId);
-    if (held && this.unstored.has(chatId) && !refreshed.keptNewOnly) {
+    if (held && this.chatsHeld.get(chatId)?.unstored && !refreshed.keptNewOnly) {
       // What the store did not take stays on top, and is written with the next try, unless
       // the other tab's write has stored all of it.
       const merged = mergeChat(refreshed.base, held, refreshed.chat, true);
       if (!refreshed.rewrite && holdsAll(refreshed.chat, merged)) this.stopWaiting(chatId);
-      this.takeStored(merged);
+      this.takeFollowed(merged);
       return;
     }
-    this.takeStored(refreshed.chat);
-    // A damaged record, or one that kept only one of two crossing writes, is mended at once.
-    if (!refreshed.rewrite) return;
+    this.takeFollowed(refreshed.chat);
+    // A record that kept only one of two crossing writes is put together again at once.
+    if (!refreshed.crossed) return;
     if (refreshed.keptNewOnly) this.kept(refreshed.chat, saveChat(refreshed.chat), ['messages']);
     else this.write(chatId, ['messages']);
   }
@@ -468,15 +576,19 @@ export class ChatListStore {
     this.update({ chats: [...unnamed, ...ordered] });
     // The open chat, deleted here by another tab, may have come back from a third.
     for (const chat of found.values()) {
-      if (this.orphans.delete(chat.id)) this.tellPage(chat.id, chat);
+      const record = this.chatsHeld.get(chat.id);
+      if (!record?.orphan) continue;
+      delete record.orphan;
+      this.tellPage(chat.id, chat);
     }
   }
 
-  /** Takes the chat's waiting change out of the queue: the caller writes it. */
+  /** Takes the chat's due change out of the queue: the caller writes it. */
   private takeWaiting(chatId: string): ChatWrite[] {
-    const write = this.waiting.get(chatId);
-    if (write === undefined) return [];
-    this.waiting.delete(chatId);
+    const held = this.chatsHeld.get(chatId);
+    const write = held?.due;
+    if (!held || write === undefined) return [];
+    delete held.due;
     return [write];
   }
 
@@ -490,7 +602,7 @@ export class ChatListStore {
   /** The chat as the list now holds it, written after the frame that shows it. */
   private storeAfterPaint(chat: Chat, write: ChatWrite): void {
     this.replace(chat);
-    this.waiting.set(chat.id, write);
+    this.heldOf(chat.id).due = write;
     if (this.writeArmed) return;
     this.writeArmed = true;
     this.timing.afterPaint(() => {
@@ -505,7 +617,10 @@ export class ChatListStore {
    * all also tries again what the store did not take whole.
    */
   writeWaiting = (chatId?: string): void => {
-    const ids = chatId === undefined ? [...this.waiting.keys()] : [chatId];
+    const ids =
+      chatId === undefined
+        ? [...this.chatsHeld].filter(([, held]) => held.due).map(([id]) => id)
+        : [chatId];
     for (const id of ids) {
       const writes = this.takeWaiting(id);
       if (writes.length > 0) this.write(id, writes);
@@ -522,8 +637,10 @@ export class ChatListStore {
     const listed = this.held(chatId);
     // What the store holds only in part is shown as the list has it, whole.
     const chat =
-      listed && this.unstored.has(chatId) ? { ...listed, messages: [...listed.messages] } : stored;
-    if (chat) this.pageSeen.set(chatId, { page: chat.messages, list: listed?.messages ?? [] });
+      listed && this.chatsHeld.get(chatId)?.unstored
+        ? { ...listed, messages: [...listed.messages] }
+        : stored;
+    if (chat) this.heldOf(chatId).pageSeen = { page: chat.messages, list: listed?.messages ?? [] };
     return chat;
   };
 
@@ -568,7 +685,7 @@ export class ChatListStore {
       chats: [chat, ...this.state.chats.filter((listed) => listed.id !== chat.id)],
       currentChatId: chat.id,
     });
-    this.pageSeen.set(chat.id, { page: chat.messages, list: chat.messages });
+    this.heldOf(chat.id).pageSeen = { page: chat.messages, list: chat.messages };
     const saved = saveChat(chat);
     this.settle(chat.id, saved, ['newChat']);
     this.listFirst(chat.id, saved.stored);
@@ -628,9 +745,7 @@ export class ChatListStore {
 
   /** Gone from the list at once; the open chat is closed once the store has let go of it. */
   delete = async (chatId: string): Promise<void> => {
-    this.orphans.delete(chatId);
-    this.pageSeen.delete(chatId);
-    this.stopWaiting(chatId);
+    this.letGoOf(chatId);
     this.update({ chats: this.state.chats.filter((chat) => chat.id !== chatId) });
     try {
       await this.withIdList(() => ChatStorage.deleteChat(chatId));
@@ -647,10 +762,8 @@ export class ChatListStore {
   /** Back to an empty list as at a fresh start, or to the given one (tests). */
   reset(state: ChatListState = EMPTY): void {
     this.idListWork = Promise.resolve();
-    this.waiting.clear();
-    this.orphans.clear();
-    this.pageSeen.clear();
-    this.setUnstored(new Map());
+    this.heard = null;
+    for (const chatId of [...this.chatsHeld.keys()]) this.letGoOf(chatId);
     this.update(state);
   }
 }

@@ -16,6 +16,7 @@ const CHAT_IDS_KEY = 'chatIds';
 const METADATA_PREFIX = 'chat_metadata_';
 const MESSAGES_PREFIX = 'chat_messages_';
 const NEWEST_FIRST = { newestFirst: true, theirsWhole: true };
+const OLDEST_FIRST = { newestFirst: false, theirsWhole: true };
 // Two pages' writes that crossed: what either removed may have been there for the other.
 const BOTH_NEWEST_FIRST = { newestFirst: true, theirsWhole: false };
 const sameId = (id: string) => id;
@@ -55,14 +56,20 @@ export type ChatSaveResult = (
 export type OutsideChatChange =
   { kind: 'ids' } | { kind: 'chat'; chatId: string } | { kind: 'all' };
 
-/** A chat read again after another page's write: the caller writes it back where `rewrite` says so. */
+/** A chat read again after another page's write: the caller writes it back where `crossed` says so. */
 export interface RefreshedChat {
   chat: Chat;
   /**
    * The store's record is damaged, holds only part of the chat, or lost part of a write that
-   * crossed: this copy mends it.
+   * crossed: this copy holds more than it.
    */
   rewrite: boolean;
+  /**
+   * What the record lacks is this page's own write, lost to another page's that crossed it:
+   * this page writes it again. A page that only follows writes nothing: a record it reads in
+   * part may be one whose rest is still on its way, and the page that wrote it holds it whole.
+   */
+  crossed?: boolean;
   /** The chat as this page last read or wrote it, before: what its own changes were made on. */
   base?: Chat;
   /** The other page deleted the chat while this one wrote to it: only its new messages stay. */
@@ -77,6 +84,14 @@ interface CaughtUp {
   stored: Chat;
   /** Whether it read back whole; a damaged record, or one stored in part, removed nothing. */
   whole: boolean;
+}
+
+/** A chat another page deleted, as this page still holds it. */
+interface DeletedElsewhere {
+  /** The messages this page had of the chat then. */
+  before: readonly Message[];
+  /** Another page has kept the chat again since: it reads as that page wrote it. */
+  keptAgain: boolean;
 }
 
 /** A failed write as the store judges it: the one place that tells a full store from others. */
@@ -157,8 +172,14 @@ export class ChatStorage {
   // What this page knows of the records as other pages write them too (nothing, on the phone).
   private static chats = new SharedRecords<Chat | undefined>(() => chatStorage.sharing);
   private static idLists = new SharedRecords<string[]>(() => chatStorage.sharing, true);
-  // Chats another page deleted while this page held them; their cache stays, as what this page had.
-  private static deletedElsewhere = new Set<string>();
+  // Chats another page deleted while this page held them, each with the messages this page had
+  // of it then: its new messages count from those, also once a third page kept the chat again,
+  // until this page writes the chat or lets it go.
+  private static deletedElsewhere = new Map<string, DeletedElsewhere>();
+  // Chats this page stored in part, with the messages the store held before that its cache no
+  // longer names: the write left them out for lack of room, and a page that deletes the chat
+  // deletes them too.
+  private static leftOut = new Map<string, readonly Message[]>();
   private static lastWriteError: unknown = undefined;
 
   /** Forgets the caches, as a new run would. */
@@ -168,7 +189,8 @@ export class ChatStorage {
     ChatStorage.metadataTexts = new Map();
     ChatStorage.chats.reset();
     ChatStorage.idLists.reset();
-    ChatStorage.deletedElsewhere = new Set();
+    ChatStorage.deletedElsewhere = new Map();
+    ChatStorage.leftOut = new Map();
   }
 
   /** Tells of the changes other pages make to the stored chats (never on the phone). */
@@ -197,11 +219,13 @@ export class ChatStorage {
   private static catchUp(chatId: string): CaughtUp | 'deleted' | null {
     const metaKey = metadataKey(chatId);
     const listKey = messagesKey(chatId);
-    if (ChatStorage.deletedElsewhere.has(chatId)) {
+    const deleted = ChatStorage.deletedElsewhere.get(chatId);
+    if (deleted && !deleted.keptAgain) {
       if (!ChatStorage.chats.changed(metaKey)) return 'deleted';
-      // Kept again by another page: a chat this page has not read yet.
-      ChatStorage.forget(chatId);
-      return null;
+      // Kept again by another page: read as a chat this page has not read yet.
+      deleted.keptAgain = true;
+      ChatStorage.chatCache.delete(chatId);
+      ChatStorage.metadataTexts.delete(chatId);
     }
     const metadataChanged = ChatStorage.chats.changed(metaKey);
     const messagesChanged = ChatStorage.chats.changed(listKey);
@@ -212,7 +236,10 @@ export class ChatStorage {
       // Deleting takes the metadata first.
       ChatStorage.chats.note(metaKey, listKey);
       ChatStorage.metadataTexts.delete(chatId);
-      ChatStorage.deletedElsewhere.add(chatId);
+      ChatStorage.deletedElsewhere.set(chatId, {
+        before: deleted?.before ?? ChatStorage.storedBefore(chatId, base),
+        keptAgain: false,
+      });
       return 'deleted';
     }
     const list =
@@ -276,16 +303,17 @@ export class ChatStorage {
       caught === 'deleted' ? undefined : (caught?.stored ?? ChatStorage.chatCache.get(chatId));
     if (!ours || !current) return caught === 'deleted' ? null : undefined;
     if (metaCrossing && metaCrossing.theirs === undefined) {
-      const kept = newMessages(metaCrossing.base?.messages ?? [], ours.messages);
+      const before = ChatStorage.storedBefore(chatId, metaCrossing.base);
+      const kept = newMessages(before, ours.messages);
       if (kept.length === 0) {
         chatStorage.remove(metadataKey(chatId));
         chatStorage.remove(messagesKey(chatId));
-        ChatStorage.deletedElsewhere.add(chatId);
+        ChatStorage.deletedElsewhere.set(chatId, { before, keptAgain: false });
         return null;
       }
       // Kept anew: the id list is to take it as a new chat.
       ChatStorage.chatIdsCache = ChatStorage.chatIdsCache?.filter((id) => id !== chatId) ?? null;
-      return { chat: { ...ours, messages: kept }, rewrite: true, keptNewOnly: true };
+      return { chat: { ...ours, messages: kept }, rewrite: true, crossed: true, keptNewOnly: true };
     }
     // What the other page wrote, as far as it reads back: damage removed nothing.
     const theirsRead =
@@ -309,7 +337,7 @@ export class ChatStorage {
     if (sameContent(together, current)) {
       return caught ? { chat: copyChat(current), rewrite: false } : undefined;
     }
-    return { chat: together, rewrite: true };
+    return { chat: together, rewrite: true, crossed: true };
   }
 
   /** The stored id list read again when another page wrote it; undefined when none did. */
@@ -560,10 +588,12 @@ export class ChatStorage {
   static saveChat(chat: Chat): ChatSaveResult {
     ChatStorage.lastWriteError = undefined;
     const caught = ChatStorage.catchUp(chat.id);
+    const deleted = ChatStorage.deletedElsewhere.get(chat.id);
     let written = chat;
     let mending = false;
+    let keptNew = false;
     if (caught === 'deleted') {
-      const kept = newMessages(ChatStorage.chatCache.get(chat.id)?.messages ?? [], chat.messages);
+      const kept = newMessages(deleted?.before ?? [], chat.messages);
       if (kept.length === 0) {
         const error = new Error(`Chat ${chat.id} was deleted elsewhere`);
         return { ...writeFailure(error), complete: false, deletedElsewhere: true };
@@ -572,6 +602,15 @@ export class ChatStorage {
       ChatStorage.forget(chat.id);
       ChatStorage.chatIdsCache = ChatStorage.chatIdsCache?.filter((id) => id !== chat.id) ?? null;
       written = { ...chat, messages: kept };
+      keptNew = true;
+    } else if (deleted) {
+      // Kept again by another page meanwhile: this page's new messages go into that chat.
+      ChatStorage.deletedElsewhere.delete(chat.id);
+      const stored = ChatStorage.chatCache.get(chat.id) ?? { ...chat, messages: [] };
+      const kept = newMessages(deleted.before, chat.messages);
+      const messages = mergeById([], kept, stored.messages, (message) => message.id, OLDEST_FIRST);
+      written = { ...stored, messages: [...messages] };
+      keptNew = kept.length > 0;
     } else if (caught) {
       written = mergeChat(caught.base, chat, caught.stored, caught.whole);
       mending = !caught.whole;
@@ -598,11 +637,12 @@ export class ChatStorage {
     );
     const stored = { ...written, messages: persisted.messages, updatedAt };
     ChatStorage.chatCache.set(written.id, stored);
+    ChatStorage.noteLeftOut(written.id, base, persisted);
     // A write that crosses another page's is put together again from what this page meant
     // to keep, not from the part of it that fitted: what did not fit was not removed.
     ChatStorage.chats.wrote(before, base, { ...written, updatedAt });
     const result = ChatStorage.result(metadataWritten, persisted);
-    if (caught === 'deleted') return { ...result, merged: written, deletedElsewhere: true };
+    if (keptNew) return { ...result, merged: written, deletedElsewhere: true };
     return written === chat || sameChat(written, chat) ? result : { ...result, merged: written };
   }
 
@@ -618,12 +658,52 @@ export class ChatStorage {
     return true;
   }
 
+  /**
+   * This page lets go of a chat another page deleted, keeping nothing of its own in it: should
+   * the chat be kept again, its changes there are made on that chat as stored.
+   */
+  static letGo(chatId: string): void {
+    const deleted = ChatStorage.deletedElsewhere.get(chatId);
+    if (!deleted) return;
+    if (deleted.keptAgain) ChatStorage.deletedElsewhere.delete(chatId);
+    else ChatStorage.forget(chatId);
+  }
+
   /** Forgets what this page knew of a chat's records. */
   private static forget(chatId: string): void {
     ChatStorage.chatCache.delete(chatId);
     ChatStorage.metadataTexts.delete(chatId);
     ChatStorage.chats.forget(metadataKey(chatId), messagesKey(chatId));
     ChatStorage.deletedElsewhere.delete(chatId);
+    ChatStorage.leftOut.delete(chatId);
+  }
+
+  /** After a write of the chat made on `base`: what the store held that the write left out. */
+  private static noteLeftOut(
+    chatId: string,
+    base: Chat | undefined,
+    persisted: { messages: Message[]; written: boolean; complete: boolean },
+  ): void {
+    if (persisted.complete) {
+      ChatStorage.leftOut.delete(chatId);
+      return;
+    }
+    if (!persisted.written) return;
+    const kept = new Set(persisted.messages.map((message) => message.id));
+    const before = ChatStorage.storedBefore(chatId, base).filter(
+      (message) => !kept.has(message.id),
+    );
+    if (before.length > 0) ChatStorage.leftOut.set(chatId, before);
+    else ChatStorage.leftOut.delete(chatId);
+  }
+
+  /** The messages the store held of the chat as this page knows, its cache being `base`. */
+  private static storedBefore(chatId: string, base: Chat | undefined): Message[] {
+    const cached = base?.messages ?? [];
+    const leftOut = ChatStorage.leftOut.get(chatId);
+    if (!leftOut) return [...cached];
+    const named = new Set(cached.map((message) => message.id));
+    return [...leftOut.filter((message) => !named.has(message.id)), ...cached];
   }
 
   static async deleteChat(chatId: string): Promise<void> {

@@ -171,6 +171,45 @@ export async function seedStore(
   );
 }
 
+/** Fills localStorage until not one more character fits; the app's own entries stay. */
+export async function fillToQuota(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let size = 1 << 20;
+    let count = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
+        count += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return count;
+  });
+}
+
+/** Fills localStorage, then frees exactly `room` characters of it. */
+export async function fillLeavingRoom(page: Page, room: number): Promise<void> {
+  assert.ok((await fillToQuota(page)) > 0);
+  await page.evaluate((room) => {
+    const [largest] = Object.keys(localStorage)
+      .filter((key) => key.startsWith('filler-'))
+      .sort((a, b) => localStorage.getItem(b)!.length - localStorage.getItem(a)!.length);
+    localStorage.setItem(largest, localStorage.getItem(largest)!.slice(room));
+  }, room);
+}
+
+/** Waits until the chat page's toast has slid fully in, so a screenshot shows it at rest. */
+export async function toastAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="chat-toast"]');
+    if (!bar) return false;
+    const style = getComputedStyle(bar);
+    const shift = style.transform === 'none' ? 0 : new DOMMatrix(style.transform).m42;
+    return style.opacity === '1' && Math.abs(shift) < 0.5;
+  });
+}
+
 /** Sends a message from the chat input and waits until its answer has ended. */
 export async function sendAndWait(page: Page, text: string): Promise<void> {
   const field = page.getByTestId('chat-input-field');

@@ -9,12 +9,15 @@ import {
   STORAGE_KEY,
   drawerLines,
   drawerRow,
+  fillLeavingRoom,
+  fillToQuota,
   loadWebStoreEngine,
   openApp,
   openDrawer,
   openRowMenu,
   seedStore,
   sendAndWait,
+  toastAtRest,
   waitForDrawer,
   walkOnboarding,
   type AppSession,
@@ -60,45 +63,6 @@ async function openDrawerLines(page: Page): Promise<string[]> {
 async function closeDrawer(page: Page) {
   await page.getByTestId('drawer-new-chat').click();
   await waitForDrawer(page, false);
-}
-
-/** Fills localStorage until not one more character fits; the app's own entries stay. */
-async function fillToQuota(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let size = 1 << 20;
-    let count = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
-        count += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-    return count;
-  });
-}
-
-/** Fills localStorage, then frees exactly `room` characters of it. */
-async function fillLeavingRoom(page: Page, room: number): Promise<void> {
-  assert.ok((await fillToQuota(page)) > 0);
-  await page.evaluate((room) => {
-    const [largest] = Object.keys(localStorage)
-      .filter((key) => key.startsWith('filler-'))
-      .sort((a, b) => localStorage.getItem(b)!.length - localStorage.getItem(a)!.length);
-    localStorage.setItem(largest, localStorage.getItem(largest)!.slice(room));
-  }, room);
-}
-
-/** Waits until the chat page's toast has slid fully in, so a screenshot shows it at rest. */
-async function toastAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const bar = document.querySelector('[data-testid="chat-toast"]');
-    if (!bar) return false;
-    const style = getComputedStyle(bar);
-    const shift = style.transform === 'none' ? 0 : new DOMMatrix(style.transform).m42;
-    return style.opacity === '1' && Math.abs(shift) < 0.5;
-  });
 }
 
 interface StoredMessage {

@@ -8,11 +8,13 @@ import {
   ARTIFACTS,
   drawerLines,
   drawerRow,
+  fillLeavingRoom,
   openApp,
   openDrawer,
   openRowMenu,
   seedStore,
   sendAndWait,
+  toastAtRest,
   waitForDrawer,
   type AppSession,
 } from './harness';
@@ -21,6 +23,7 @@ import {
 process.env.ORVELLA_DEV_SPEED ??= '20';
 
 const DELETED = 'This chat was deleted in another tab.';
+const STORAGE_FULL = 'Storage full. Please delete some chats to continue saving new messages.';
 const KEPT_NEW_ONLY = 'This chat was deleted in another tab, so only your new messages were kept.';
 // Part of the answer, then this long a pause: time for the other tab to act meanwhile.
 const PAUSED = '[scenario:stall:15000]';
@@ -304,4 +307,64 @@ test('new chats made in turn in both tabs are all listed, newest first, in both'
     assert.deepEqual(stored.questions, ['explain how tides work please']);
   }
   assert.deepEqual(app.errors, []);
+});
+
+test('over a full store, the notice comes back whole after a toast over it, and a delete in the other tab keeps the exchange the store refused', async () => {
+  const now = Date.now();
+  const chat = (id: string, name: string, updatedAt: number, text: string) => ({
+    [`chat_metadata_${id}`]: JSON.stringify({ id, name, messageCount: 1, updatedAt }),
+    [`chat_messages_${id}`]: JSON.stringify([{ id: `msg-${updatedAt}-1`, text, isUser: true }]),
+  });
+  await seedStore(tabA, 'chat-storage', {
+    ...chat('chat-1-1', 'Old notes', now - 60_000, 'notes '.repeat(20_000)),
+    ...chat('chat-2-1', 'Small talk', now - 30_000, 'hello there'),
+    chatIds: '["chat-2-1","chat-1-1"]',
+  });
+  for (const tab of [tabA, tabB]) {
+    await tab.reload();
+    await tab.getByTestId('home-screen').waitFor();
+  }
+  await openChat(tabA, 'Old notes');
+  // Too little room for a long question and its answer; the small chat's delete adds too little.
+  await fillLeavingRoom(tabA, 500);
+  const question = `sum these notes up ${'in short words '.repeat(200)}`.trim();
+  await sendAndWait(tabA, question);
+  const toast = tabA.getByTestId('chat-toast-text');
+  assert.equal(await toast.innerText(), STORAGE_FULL);
+
+  await openChat(tabA, 'Small talk');
+  await deleteChat(tabB, 'Small talk');
+  await tabB.getByTestId('drawer-new-chat').click();
+  await waitForDrawer(tabB, false);
+  await tabA.getByText(DELETED).waitFor();
+  await toastAtRest(tabA);
+  await tabA.getByTestId('chat-toast-close').click();
+  // The notice is back, in place and shown, and takes taps again.
+  await tabA.getByText(STORAGE_FULL).waitFor();
+  await toastAtRest(tabA);
+  const bar = await tabA.getByTestId('chat-toast').evaluate((node) => ({
+    taps: getComputedStyle(node).pointerEvents,
+    top: node.getBoundingClientRect().top,
+  }));
+  assert.equal(bar.taps, 'auto');
+  const inputTop = await tabA
+    .getByTestId('chat-input-field')
+    .evaluate((node) => node.getBoundingClientRect().top);
+  assert.ok(bar.top < inputTop, `the notice at ${bar.top}, the input bar at ${inputTop}`);
+  await shoot('notice-back-after-toast');
+
+  // B deletes the chat A could not store: that makes the room, and A's exchange is kept alone.
+  await deleteChat(tabB, 'Old notes');
+  await tabA.getByText(KEPT_NEW_ONLY).waitFor();
+  await drawerRow(tabB, 'Old notes').waitFor();
+  await shoot('refused-exchange-kept');
+  for (const tab of [tabA, tabB]) {
+    const stored = await afterReload(tab, 'Old notes');
+    assert.deepEqual(stored.lines, ['Today', 'Old notes']);
+    assert.deepEqual(stored.questions, [question]);
+  }
+  assert.deepEqual(
+    app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+    [],
+  );
 });

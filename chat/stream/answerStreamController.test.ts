@@ -33,6 +33,7 @@ async function listBackedStore() {
   const list = new ChatListStore({
     afterPaint: (work) => frames.push(work),
     onLeaving: () => () => {},
+    whenShown: (work) => work(),
   });
   const failures: ChatWriteFailure[] = [];
   list.onWriteFailure((failure) => failures.push(failure));

@@ -48,6 +48,10 @@ export interface Tab {
   failures: ChatWriteFailure[];
   /** Draws a frame: the page's messages waiting for it are written. */
   frame(): void;
+  /** Hides the tab (true), or shows it again (false), as switching tabs does. */
+  hide(hidden: boolean): void;
+  /** With `tasksByHand`: runs the first task the list put off; false when there was none. */
+  runTask(): boolean;
   /** Opens a chat from the drawer (null: a new, empty one). */
   open(chatId: string | null): Promise<void>;
   /** Sends a question; its answer streams until `answer`. */
@@ -68,13 +72,24 @@ const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
-/** A tab of the web app, started over `storage`, its clock and timers being `timers`. */
-export async function openTab(storage: SharedLocalStorage, timers: ManualTimers): Promise<Tab> {
+/**
+ * A tab of the web app, started over `storage`, its clock and timers being `timers`. The tasks
+ * the list puts off for a page on screen run at once, unless the tab is hidden or, with
+ * `tasksByHand`, until the test runs them.
+ */
+export async function openTab(
+  storage: SharedLocalStorage,
+  timers: ManualTimers,
+  { tasksByHand = false } = {},
+): Promise<Tab> {
   const modules = loadModules(storage);
   const frames: (() => void)[] = [];
+  let hidden = false;
+  const putOff: (() => void)[] = [];
   const list = new modules.list.ChatListStore({
     afterPaint: (work) => frames.push(work),
     onLeaving: () => () => {},
+    whenShown: (work) => (hidden || tasksByHand ? putOff.push(work) : work()),
   });
   const failures: ChatWriteFailure[] = [];
   list.onWriteFailure((failure) => failures.push(failure));
@@ -114,6 +129,15 @@ export async function openTab(storage: SharedLocalStorage, timers: ManualTimers)
     chatStorage: modules.stores.chatStorage,
     failures,
     frame: () => frames.splice(0).forEach((work) => work()),
+    hide: (hiding) => {
+      hidden = hiding;
+      if (!hidden && !tasksByHand) putOff.splice(0).forEach((work) => work());
+    },
+    runTask: () => {
+      const work = putOff.shift();
+      work?.();
+      return work !== undefined;
+    },
     open: async (chatId) => {
       list.select(chatId);
       await follow();
@@ -152,7 +176,11 @@ export async function openTab(storage: SharedLocalStorage, timers: ManualTimers)
 /** What a tab opened now (or a reload) finds stored: every chat, in the drawer's order. */
 export async function storedChats(storage: SharedLocalStorage): Promise<Chat[]> {
   const modules = loadModules(storage);
-  const list = new modules.list.ChatListStore({ afterPaint: () => {}, onLeaving: () => () => {} });
+  const list = new modules.list.ChatListStore({
+    afterPaint: () => {},
+    onLeaving: () => () => {},
+    whenShown: (work) => work(),
+  });
   await list.load();
   return [...list.getState().chats];
 }

@@ -22,6 +22,7 @@ export function manualTiming(): ManualTiming {
         leaving = listener;
         return () => {};
       },
+      whenShown: (work) => work(),
     },
     drawFrame: () => frames.splice(0).forEach((work) => work()),
     leave: () => leaving(),

@@ -14,8 +14,10 @@ interface Write {
  * others hear of through a storage event that comes a moment later: here when the test
  * calls `deliver`. Every tab reads the browser's copy at once, unless the storage is
  * `crossing`: then each tab reads a copy of its own, which the others' writes reach only
- * with their events (a busy tab's copy does so in a browser), and writes made meanwhile
- * cross; the browser keeps the one it got last.
+ * with their events, one write at a time, each just before its event (as Chromium's copy
+ * in each tab takes them), and writes made meanwhile cross; the browser keeps the one it
+ * got last. A tab's copy keeps its own write of an entry that has not reached the browser
+ * yet over the others' earlier ones.
  */
 export class SharedLocalStorage {
   /** What the browser holds. */
@@ -60,9 +62,7 @@ export class SharedLocalStorage {
   /** The browser takes a write and tells the other tabs, with what it replaced. */
   private apply({ from, name, value }: Write): void {
     const oldValue = name === null ? null : (this.entries.get(name) ?? null);
-    if (name === null) this.entries.clear();
-    else if (value === null) this.entries.delete(name);
-    else this.entries.set(name, value);
+    applyTo(this.entries, name, value);
     for (const tab of this.tabs) {
       if (tab !== from) tab.pending.push({ name, oldValue, newValue: value });
     }
@@ -70,10 +70,30 @@ export class SharedLocalStorage {
 
   /** Fires the storage events of every write so far at the tabs that did not make it. */
   deliver(): void {
-    for (const write of this.crossingWrites.splice(0)) this.apply(write);
-    for (const tab of this.tabs) tab.catchUp(this.entries);
-    for (const tab of this.tabs) tab.fire();
+    if (!this.crossing) {
+      for (const tab of this.tabs) tab.fire();
+      return;
+    }
+    const writes = this.crossingWrites.splice(0);
+    writes.forEach((write, index) => {
+      this.apply(write);
+      for (const tab of this.tabs) {
+        if (tab === write.from) continue;
+        // What the tab wrote itself since, on its way to the browser, stays in its copy.
+        const own = (later: Write) =>
+          later.from === tab && (later.name === write.name || later.name === null);
+        const ownLater = writes.slice(index + 1).some(own) || this.crossingWrites.some(own);
+        if (!ownLater) tab.take(write.name, write.value);
+        tab.fire();
+      }
+    });
   }
+}
+
+function applyTo(entries: Map<string, string>, name: string | null, value: string | null): void {
+  if (name === null) entries.clear();
+  else if (value === null) entries.delete(name);
+  else entries.set(name, value);
 }
 
 export class TabStorage implements BackingStorage {
@@ -90,9 +110,9 @@ export class TabStorage implements BackingStorage {
     return this.shared.crossing ? this.copy : this.shared.entries;
   }
 
-  catchUp(browser: Map<string, string>): void {
-    this.copy.clear();
-    for (const [name, value] of browser) this.copy.set(name, value);
+  /** Another tab's write reaches this tab's copy. */
+  take(name: string | null, value: string | null): void {
+    applyTo(this.copy, name, value);
   }
 
   get length(): number {
