@@ -47,7 +47,17 @@ export interface ChatMessageRowProps {
 
 const noCitation = () => {};
 
-/** Redraw only when something the row shows, or its place in the list, changed. */
+/** Whether the row is the list's last: the answer under way, or the last message. */
+function isLastRow(props: ChatMessageRowProps): boolean {
+  return props.streamingMessageId
+    ? props.message.id === props.streamingMessageId
+    : props.index === props.messagesLength - 1;
+}
+
+/**
+ * Redraw only when something the row shows, or its place in the list, changed: a message
+ * added below one that was not the last leaves it as it was.
+ */
 export function rowPropsEqual(previous: ChatMessageRowProps, next: ChatMessageRowProps): boolean {
   const a = previous.message as Message;
   const b = next.message as Message;
@@ -63,7 +73,7 @@ export function rowPropsEqual(previous: ChatMessageRowProps, next: ChatMessageRo
     a.citationSources?.length === b.citationSources?.length &&
     previous.isStreamingProp === next.isStreamingProp &&
     previous.streamingMessageId === next.streamingMessageId &&
-    previous.messagesLength === next.messagesLength &&
+    isLastRow(previous) === isLastRow(next) &&
     previous.index === next.index
   );
 }
@@ -78,21 +88,12 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
 }
 
 function MessageRowContent(props: ChatMessageRowProps) {
-  const {
-    message,
-    index,
-    streamingMessageId,
-    messagesLength,
-    isStreamingProp,
-    onImagePressProp,
-    onCitationPressProp,
-  } = props;
+  const { message, streamingMessageId, isStreamingProp, onImagePressProp, onCitationPressProp } =
+    props;
   const { theme } = useTheme();
   const full = message as Message;
   const attachmentPressed = useRef(false);
-  const isLast = streamingMessageId
-    ? message.id === streamingMessageId
-    : index === messagesLength - 1;
+  const isLast = isLastRow(props);
   const hasText = message.text.trim().length > 0;
   const hasReasoning = (message.reasoning?.content ?? '').trim().length > 0;
   const hasImage = !!(message.imageGeneration?.imageUrl || message.imageGeneration?.imageData);

@@ -113,7 +113,7 @@ describe('row comparator', () => {
     ],
     ['source count, absent against empty', withMessage({ citationSources: undefined })],
     ['model', withMessage({ modelUsed: 'x' })],
-    ['messages length', { ...base, messagesLength: 2 }],
+    ['messages length, the last row no longer last', { ...base, messagesLength: 2 }],
     ['streaming flag', { ...base, isStreamingProp: true }],
     ['index', { ...base, index: 1 }],
   ])('redraws for a change of %s', (_field, next) => {
@@ -126,6 +126,11 @@ describe('row comparator', () => {
     ['image data', withMessage({ imageGeneration: undefined, images: [{ uri: 'x' }] })],
   ])('does not redraw for a change of %s', (_field, next) => {
     expect(rowPropsEqual(base, next)).toBe(true);
+  });
+
+  it('does not redraw a row above the last when messages are added below it', () => {
+    const above = { ...base, messagesLength: 3 };
+    expect(rowPropsEqual(above, { ...above, messagesLength: 5 })).toBe(true);
   });
 });
 
