@@ -10,13 +10,12 @@
 // pointer rests on the header, as no finger stays on a phone's screen: a desktop pointer
 // resting over a long answer has Chromium hit-test it for hover about once a second, which
 // costs that pointer tens of milliseconds whatever the app does.
-import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { STORED_TABLE_ROWS, tableAnswer } from '../devserver/answers';
 import { openApp, seedStore, type AppSession } from '../e2e/harness';
+import { baselineExport, exportWeb } from './builds';
 import { tasksFrom, traceTasks, type Task } from './taskTrace';
 import { median, quantile } from './stats';
 
@@ -32,30 +31,6 @@ const longest = (tasks: Task[]) => Math.max(0, ...tasks.map((task) => task.durat
 const park = (app: AppSession) => app.page.mouse.move(4, 4);
 const cell = (values: number[], unit = 'ms') =>
   `${median(values).toFixed(0)} / ${quantile(values, 0.95).toFixed(0)} ${unit}`.padEnd(18);
-
-function exportWeb(root: string, webRoot: string): void {
-  const built = spawnSync('node', ['scripts/export-web.mjs'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1', ORVELLA_WEB_ROOT: webRoot },
-  });
-  if (built.status !== 0) throw new Error(`the web export of ${root} failed`);
-}
-
-/** The baseline's web export, built from its sources taken from git. */
-function baselineExport(): string | null {
-  const root = mkdtempSync(path.join(tmpdir(), 'orvella-chat-screen-bench-'));
-  try {
-    const archive = execFileSync('git', ['archive', BASELINE], { maxBuffer: 256 * 1024 * 1024 });
-    execFileSync('tar', ['-x', '-C', root], { input: archive });
-  } catch {
-    return null;
-  }
-  symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));
-  const webRoot = path.join(root, 'dist');
-  exportWeb(root, webRoot);
-  return webRoot;
-}
 
 async function openBuild(webRoot: string): Promise<AppSession> {
   process.env.ORVELLA_WEB_ROOT = webRoot;
@@ -199,7 +174,7 @@ async function main() {
     exportWeb(process.cwd(), current);
   }
   const builds: [string, string][] = [['this build', current]];
-  const baseline = baselineExport();
+  const baseline = baselineExport(BASELINE);
   if (baseline) builds.unshift([`baseline ${BASELINE}`, baseline]);
   else console.log(`(baseline ${BASELINE} is not in this clone's history: this build only)`);
 

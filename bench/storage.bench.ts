@@ -7,7 +7,11 @@
 // writes, what that costs, and how much of it the frames that show the question
 // and the answer wait for, with the writes inside those frames as the baseline, both
 // over today's engine and over the first builds' one; and what the check for other tabs'
-// writes, made with each write of a chat, costs of it.
+// writes, made with each write of a chat, costs of it. Last, what following another tab costs:
+// tab A shows that 1,000-message chat while tab B, in the same browser, asks a question in it
+// and gets its answer; every task of A's from the trace, this build beside a baseline build
+// exported from git (FOLLOW_BASELINE, or $STORAGE_BENCH_BASELINE), in one run, and what A does
+// in the same time when B writes nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,13 +19,25 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
 
 import type { ExchangeStep, ExchangeWay } from '../e2e/fixtures/StorageBenchFixture';
-import { openApp } from '../e2e/harness';
+
+import {
+  drawerRow,
+  openApp,
+  openDrawer,
+  seedStore,
+  sendAndWait,
+  waitForDrawer,
+  type AppSession,
+} from '../e2e/harness';
 import type { createEncryptedWebStore } from '../platform/encryptedWebStore';
 import { MemoryBackingStorage } from '../platform/memoryBackingStorage';
 import type { createAesGcmWebStore } from './aesGcmWebStore';
+import { baselineExport } from './builds';
 import { median, quantile } from './stats';
+import { traceTasks } from './taskTrace';
 
 const RUNS = 20;
 const WARM_UP_RUNS = 3;
@@ -29,6 +45,15 @@ const SMALL_READS = 1000;
 const GOAL_RATIO = 4;
 const EXCHANGE_RUNS = 10;
 const EXCHANGE_GOAL_MS = 15;
+/** Main before a tab took in other tabs' writes in tasks of their own, and wrote none back. */
+const FOLLOW_BASELINE = process.env.STORAGE_BENCH_BASELINE ?? '712b516';
+const FOLLOW_RUNS = 8;
+const FOLLOW_GOAL_MS = 50;
+// About as long as B takes to ask and get its answer.
+const FOLLOW_IDLE_MS = 1500;
+// How long after B's answer ended A's tasks are still counted: every write of B's has reached
+// A by then, and whatever A does about them has run.
+const FOLLOW_SETTLE_MS = 2000;
 
 type Engine = {
   set(key: string, value: string | boolean): void;
@@ -352,6 +377,150 @@ async function exchangeInChromium() {
   }
 }
 
+/** Two tabs of one build, both showing the 1,000-message chat; A is the one traced. */
+async function openTwoTabs(webRoot: string): Promise<{ app: AppSession; b: Page }> {
+  process.env.ORVELLA_WEB_ROOT = webRoot;
+  const app = await openApp();
+  try {
+    const chat = thousandMessageChat();
+    await seedStore(app.page, 'app-storage', {
+      hasLaunched: true,
+      hasSeenWelcomePopup: 'true',
+      hasShownRateUs: 'true',
+    });
+    await seedStore(app.page, 'chat-storage', {
+      chatIds: JSON.stringify([chat.id]),
+      [`chat_metadata_${chat.id}`]: JSON.stringify({
+        id: chat.id,
+        name: chat.name,
+        messageCount: chat.messages.length,
+        updatedAt: chat.updatedAt,
+      }),
+      [`chat_messages_${chat.id}`]: JSON.stringify(chat.messages),
+    });
+    const b = await app.context.newPage();
+    for (const tab of [app.page, b]) {
+      await (tab === b ? tab.goto(app.baseUrl) : tab.reload());
+      await tab.getByTestId('home-screen').waitFor();
+      await openDrawer(tab);
+      await drawerRow(tab, chat.name).click();
+      await waitForDrawer(tab, false);
+      await tab.getByTestId('user-message').first().waitFor();
+    }
+    const visible = await Promise.all(
+      [app.page, b].map((tab) => tab.evaluate(() => document.visibilityState)),
+    );
+    if (visible.some((state) => state !== 'visible')) {
+      throw new Error(`both tabs are to be shown, as two windows side by side: ${visible}`);
+    }
+    return { app, b };
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+interface Followed {
+  /** Milliseconds of all of A's tasks in the window. */
+  work: number;
+  longest: number;
+  over50: number;
+}
+
+/**
+ * B asks and gets its answer; A's tasks from B's send until the writes have settled. Idle: B
+ * does nothing, for the same time, and A's tasks are what it does anyway.
+ */
+async function answerFollowed(
+  app: AppSession,
+  b: Page,
+  run: number,
+  idle = false,
+): Promise<Followed> {
+  const question = `Bench question ${run}: and the next step?`;
+  const trace = await traceTasks(
+    app,
+    async () => {
+      await app.page.evaluate(() => performance.mark('tab-a'));
+      if (idle) await app.page.waitForTimeout(FOLLOW_IDLE_MS);
+      else await sendAndWait(b, question);
+      await app.page.waitForTimeout(FOLLOW_SETTLE_MS);
+    },
+    { markedBy: 'tab-a' },
+  );
+  if (!idle) {
+    // Looked at once the trace is over: a search of the page meanwhile would be A's work too.
+    const shown = await app.page.evaluate(
+      (text) => document.body.innerText.includes(text),
+      question,
+    );
+    if (!shown) throw new Error("tab A does not show tab B's question");
+  }
+  const from = trace.marks.get('tab-a')![0];
+  const tasks = trace.tasks.filter((task) => task.start >= from);
+  return {
+    work: tasks.reduce((sum, task) => sum + task.duration, 0),
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    over50: tasks.filter((task) => task.duration > FOLLOW_GOAL_MS).length,
+  };
+}
+
+async function followingInChromium() {
+  const builds: [string, string][] = [['this build', path.resolve('dist')]];
+  const baseline = baselineExport(FOLLOW_BASELINE);
+  if (baseline) builds.unshift([`baseline ${FOLLOW_BASELINE}`, baseline]);
+  else console.log(`(baseline ${FOLLOW_BASELINE} is not in this clone's history: this build only)`);
+  const rows = new Map<string, Followed[]>();
+  const first = new Map<string, number>();
+  for (const [name, webRoot] of builds) {
+    const { app, b } = await openTwoTabs(webRoot);
+    try {
+      if (name === 'this build') {
+        const idle: Followed[] = [];
+        for (let run = 0; run < FOLLOW_RUNS; run++) {
+          idle.push(await answerFollowed(app, b, run, true));
+        }
+        rows.set('A idle, B writing nothing', idle);
+      }
+      const runs: Followed[] = [];
+      // The first answer after the page loaded warms it up; it is told apart.
+      for (let run = -1; run < FOLLOW_RUNS; run++) {
+        const followed = await answerFollowed(app, b, run);
+        if (run >= 0) runs.push(followed);
+        else first.set(name, followed.longest);
+      }
+      rows.set(name, runs);
+    } finally {
+      await app.close();
+    }
+  }
+  const cell = (values: number[]) =>
+    `${figure(median(values))} / ${figure(quantile(values, 0.95))}`.padEnd(20);
+  console.log(
+    `\nfollowing another tab: tab A shows the 1,000-message chat while tab B, beside it, asks in ` +
+      `it and gets its answer; A's tasks from B's send to ${FOLLOW_SETTLE_MS / 1000} s after the ` +
+      `answer, chromium, production web export: median / p95 over ${FOLLOW_RUNS} runs (ms; goal: ` +
+      `every task under ${FOLLOW_GOAL_MS} ms)`,
+  );
+  console.log(
+    ['', "A's work, all", 'longest task', `tasks over ${FOLLOW_GOAL_MS} ms`]
+      .map((text, i) => text.padEnd(i ? 20 : 28))
+      .join(''),
+  );
+  for (const [name, runs] of rows) {
+    console.log(
+      name.padEnd(28) +
+        cell(runs.map((run) => run.work)) +
+        cell(runs.map((run) => run.longest)) +
+        cell(runs.map((run) => run.over50)),
+    );
+  }
+  console.log(
+    'longest task of the first answer followed after the page loaded (not in the runs above): ' +
+      [...first].map(([name, longest]) => `${name} ${figure(longest)} ms`).join(', '),
+  );
+}
+
 async function main() {
   if (process.env.ORVELLA_SKIP_EXPORT !== '1') {
     // The browser-test build: a production export that carries the ?fixture= pages.
@@ -366,6 +535,7 @@ async function main() {
   await oneMegabyteChatInNode(chat);
   await oneMegabyteChatInChromium(chat);
   await exchangeInChromium();
+  await followingInChromium();
 }
 
 main().catch((error: Error) => {

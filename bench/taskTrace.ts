@@ -51,11 +51,15 @@ function addScript(tasks: Task[], calls: TraceEvent[]): void {
   }
 }
 
-/** Traces the page while `work` runs; `script` also tells each task's script time. */
+/**
+ * Traces the page while `work` runs; `script` also tells each task's script time. The page's
+ * main thread is the renderer's that ran the most tasks, or, with `markedBy`, the one of the
+ * renderer where the page made that `performance.mark` (another tab of the site has its own).
+ */
 export async function traceTasks(
   app: AppSession,
   work: () => Promise<void>,
-  { script = false } = {},
+  { script = false, markedBy }: { script?: boolean; markedBy?: string } = {},
 ): Promise<TaskTrace> {
   await app.browser.startTracing(app.page, {
     categories: script ? [...CATEGORIES, SCRIPT_CATEGORY] : CATEGORIES,
@@ -77,7 +81,15 @@ export async function traceTasks(
   );
   const count = (thread: TraceEvent) =>
     runTasks.filter((event) => event.pid === thread.pid && event.tid === thread.tid).length;
-  const main = mains.sort((a, b) => count(b) - count(a))[0];
+  const markedIn = markedBy
+    ? traceEvents.find(
+        (event) => event.cat.includes('blink.user_timing') && event.name === markedBy,
+      )?.pid
+    : undefined;
+  if (markedBy && markedIn === undefined) throw new Error(`the trace holds no mark ${markedBy}`);
+  const main = mains
+    .filter((thread) => markedIn === undefined || thread.pid === markedIn)
+    .sort((a, b) => count(b) - count(a))[0];
   if (!main) throw new Error('the trace holds no renderer main thread');
   const onMain = (event: TraceEvent) => event.pid === main.pid && event.tid === main.tid;
   const tasks: Task[] = runTasks

@@ -1,0 +1,31 @@
+// The web exports the browser benches compare: this tree's, and a baseline's built from its
+// sources as git holds them, both with the browser-test fixtures.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+/** Exports the web app of the tree at `root` into `webRoot`. */
+export function exportWeb(root: string, webRoot: string): void {
+  const built = spawnSync('node', ['scripts/export-web.mjs'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1', ORVELLA_WEB_ROOT: webRoot },
+  });
+  if (built.status !== 0) throw new Error(`the web export of ${root} failed`);
+}
+
+/** The web export of `ref`, built from its sources taken from git; null when git lacks it. */
+export function baselineExport(ref: string): string | null {
+  const root = mkdtempSync(path.join(tmpdir(), 'orvella-bench-baseline-'));
+  try {
+    const archive = execFileSync('git', ['archive', ref], { maxBuffer: 256 * 1024 * 1024 });
+    execFileSync('tar', ['-x', '-C', root], { input: archive });
+  } catch {
+    return null;
+  }
+  symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));
+  const webRoot = path.join(root, 'dist');
+  exportWeb(root, webRoot);
+  return webRoot;
+}
