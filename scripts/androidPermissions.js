@@ -8,9 +8,11 @@ const path = require('node:path');
 const { AndroidConfig } = require('expo/config-plugins');
 
 /**
+ * @typedef {{ why: string, asked?: boolean, maxSdkVersion?: number }} Reason
  * Every permission the built app may declare. `asked`: the app asks for it while it runs, so
  * it must be declared and not removed (a request for an undeclared permission is refused
  * without a dialog). `maxSdkVersion`: the newest Android version it may cover.
+ * @type {Record<string, Reason>}
  */
 const PERMISSIONS = {
   'android.permission.INTERNET': { why: 'every backend call' },
@@ -96,7 +98,10 @@ function foregroundServices(manifests) {
   );
 }
 
-/** What is wrong with the permissions the build would declare; empty when nothing is. */
+/**
+ * What is wrong with the permissions the build would declare; empty when nothing is.
+ * @param {Record<string, Reason>} [table]
+ */
 function permissionProblems(appManifest, libraryManifests, table = PERMISSIONS) {
   const problems = [];
   const { merged, removed } = mergedPermissions(appManifest, libraryManifests);
