@@ -76,6 +76,12 @@ jest.mock('react-native-compressor', () => ({
     }),
   },
 }));
+// expo-media-library's classes extend its native module's at load: Android's media store
+// stands in for it (platform/testing/androidMediaStore.ts).
+jest.mock(
+  '../node_modules/expo-media-library/src/ExpoMediaLibraryNext',
+  () => jest.requireActual('../platform/testing/androidMediaStore').nextModule,
+);
 jest.mock('expo-in-app-updates', () => ({
   checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
   startUpdate: jest.fn(async () => false),

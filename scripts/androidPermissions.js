@@ -5,7 +5,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { AndroidConfig } = require('expo/config-plugins');
+// Loaded when a manifest is read: the table alone is also what tests of the phone read.
+const readManifest = (file) =>
+  require('expo/config-plugins').AndroidConfig.Manifest.readAndroidManifestAsync(file);
 
 /**
  * @typedef {{ why: string, asked?: boolean, maxSdkVersion?: number }} Reason
@@ -153,7 +155,7 @@ async function libraryManifests(projectRoot) {
       'AndroidManifest.xml',
     );
     if (!fs.existsSync(file)) continue;
-    found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+    found.push({ name, manifest: await readManifest(file) });
   }
   return found;
 }
@@ -163,7 +165,7 @@ async function projectPermissionProblems(
   projectRoot,
   androidDir = path.join(projectRoot, 'android'),
 ) {
-  const appManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+  const appManifest = await readManifest(
     path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml'),
   );
   return permissionProblems(appManifest, await libraryManifests(projectRoot));
