@@ -5,8 +5,9 @@ export type ImmediateUpdateOutcome = 'no-update' | 'started';
 export interface InAppUpdateSeam {
   /**
    * Asks the store for a newer version and, when there is one, starts its immediate flow,
-   * which puts the store's own update screen in front of the app. Completes once the store
-   * has answered; fails when it cannot be asked.
+   * which puts the store's own update screen in front of the app. Completes once no such
+   * screen stands in front of the app: at once when the store offers none, else when its
+   * screen has closed. Fails when the store cannot be asked.
    */
   startImmediateUpdate: () => Promise<ImmediateUpdateOutcome>;
 }
