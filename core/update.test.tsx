@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { SCREEN_ARRIVAL_LIMIT_MS } from '../platform/inAppUpdate.native';
+import { UPDATE_SCREEN_ARRIVAL_MS } from '../platform/inAppUpdate.types';
 import { readLog } from '../platform/localLog';
 import { playStore, updatesModule } from '../platform/testing/playUpdates';
 import { UpdateProvider, checkForUpdates, useUpdate } from './update';
@@ -91,7 +91,7 @@ describe('checkForUpdates', () => {
     playStore.reset(() => {});
     playStore.updateAvailable = true;
     const { flag } = checking();
-    await act(() => jest.advanceTimersByTimeAsync(SCREEN_ARRIVAL_LIMIT_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(UPDATE_SCREEN_ARRIVAL_MS - 1));
     expect(flag).toEqual([true]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(flag).toEqual([true, false]);

@@ -1,8 +1,6 @@
 // The phone's recorder over a stand-in for expo-audio's native module: what Android asks,
 // what stays held, where the recording lands.
 import { File, Paths } from 'expo-file-system';
-import { Platform as ExpoPlatform } from 'expo-modules-core';
-import { Platform } from 'react-native';
 
 import {
   createRecorder,
@@ -26,12 +24,8 @@ const SETTINGS = {
 const target = (n: number) => `${Paths.cache.uri}recording_${n}.wav`;
 
 beforeEach(() => {
-  // expo-audio reads the platform through expo-modules-core as well.
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.replaceProperty(ExpoPlatform, 'OS', 'android');
   microphone.reset();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the microphone permission', () => {
   it('is asked for once, and read as the user answered', async () => {

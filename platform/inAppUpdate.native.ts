@@ -1,7 +1,7 @@
 import { addUpdateListener, checkForUpdate, startUpdate } from 'expo-in-app-updates';
 import { AppState } from 'react-native';
 
-import type { ImmediateUpdateOutcome } from './inAppUpdate.types';
+import { UPDATE_SCREEN_ARRIVAL_MS, type ImmediateUpdateOutcome } from './inAppUpdate.types';
 
 /** Only a plain "available, and the immediate flow allowed" counts; anything else is no update. */
 function allowsImmediateUpdate(info: unknown): boolean {
@@ -9,12 +9,6 @@ function allowsImmediateUpdate(info: unknown): boolean {
   const { updateAvailable, immediateAllowed } = info as Record<string, unknown>;
   return updateAvailable === true && immediateAllowed === true;
 }
-
-/**
- * A screen the store shows comes in front at once; one that has not taken the app out of the
- * foreground by then never came.
- */
-export const SCREEN_ARRIVAL_LIMIT_MS = 5000;
 
 /**
  * Watches for the end of the store's update screen. The module's startUpdate resolves as soon
@@ -36,7 +30,7 @@ function watchUpdateScreen() {
     async untilClosed() {
       arrival = setTimeout(() => {
         if (!leftForeground) close();
-      }, SCREEN_ARRIVAL_LIMIT_MS);
+      }, UPDATE_SCREEN_ARRIVAL_MS);
       await closed;
     },
     stop() {

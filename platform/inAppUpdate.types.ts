@@ -1,3 +1,9 @@
+/**
+ * A screen the store shows comes in front at once; one that has not taken the app out of the
+ * foreground within this many milliseconds never came.
+ */
+export const UPDATE_SCREEN_ARRIVAL_MS = 5000;
+
 /** How the store's update service answered. */
 export type ImmediateUpdateOutcome = 'no-update' | 'started';
 

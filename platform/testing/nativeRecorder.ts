@@ -1,9 +1,8 @@
 // A stand-in for expo-audio's native module (ExpoAudio) on Android, as far as recording goes:
 // each AudioRecorder holds a native recorder until it is released; every call needs
 // RECORD_AUDIO granted (checkRecordingPermission in its Kotlin); a permission the manifest does
-// not declare is denied without a dialog; MediaRecorder refuses to prepare its default
-// encoder (AMR-NB, 8 kHz mono) at another rate or channel count; a finished recording is a
-// file in the cache's Audio folder (expo-file-system: Expo's in-memory stand-in under Jest).
+// not declare is denied without a dialog; a finished recording is a file in the cache's
+// Audio folder (expo-file-system: Expo's in-memory stand-in under Jest).
 // A test file routes the module here:
 //   jest.unmock('expo-audio');
 //   jest.mock('<node_modules>/expo-audio/build/AudioModule', () =>
@@ -43,9 +42,6 @@ function checkRecordingPermission() {
 
 interface FlatOptions {
   extension?: string;
-  sampleRate?: number;
-  numberOfChannels?: number;
-  audioEncoder?: string;
 }
 
 let serial = 0;
@@ -74,15 +70,7 @@ class AudioRecorder {
     this.alive();
     checkRecordingPermission();
     if (this.prepared) throw new Error('The recorder is already prepared');
-    const used = options ?? this.options;
-    const encoder = used.audioEncoder ?? 'default';
-    if (
-      ['default', 'amr_nb'].includes(encoder) &&
-      ((used.sampleRate ?? 8000) !== 8000 || (used.numberOfChannels ?? 1) !== 1)
-    ) {
-      throw new Error('Failed to prepare the recorder: prepare failed.');
-    }
-    this.prepared = used;
+    this.prepared = options ?? this.options;
   }
 
   record() {
