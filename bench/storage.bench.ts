@@ -46,7 +46,7 @@ const GOAL_RATIO = 4;
 const EXCHANGE_RUNS = 10;
 const EXCHANGE_GOAL_MS = 15;
 /** Main before a tab took in other tabs' writes in tasks of their own, and wrote none back. */
-const FOLLOW_BASELINE = process.env.STORAGE_BENCH_BASELINE ?? '712b516';
+const FOLLOW_BASELINE = process.env.STORAGE_BENCH_BASELINE ?? 'acd3658';
 const FOLLOW_RUNS = 8;
 const FOLLOW_GOAL_MS = 50;
 // About as long as B takes to ask and get its answer.
