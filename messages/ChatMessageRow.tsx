@@ -156,6 +156,7 @@ function MessageRowContent(props: ChatMessageRowProps) {
             <UserImageView
               key={`${image.uri}-${position}`}
               uri={image.uri}
+              base64={image.base64}
               onPress={onImagePressProp}
               onPressIn={pressIn}
               onPressOut={pressOut}

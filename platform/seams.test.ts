@@ -33,6 +33,9 @@ import * as mediaPickerNative from './mediaPicker.native';
 import type { MediaPickerSeam } from './mediaPicker.types';
 import * as mediaPickerWeb from './mediaPicker.web';
 import * as memoryKvEngine from './memoryKvEngine';
+import * as pictureAddressNative from './pictureAddress.native';
+import type { PictureAddressSeam } from './pictureAddress.types';
+import * as pictureAddressWeb from './pictureAddress.web';
 import * as pushServiceNative from './pushService.native';
 import type { PushServiceSeam } from './pushService.types';
 import * as pushServiceWeb from './pushService.web';
@@ -56,6 +59,7 @@ const SEAMS: Record<string, Pair<object>> = {
   installReferrer: [installReferrerNative, installReferrerWeb] satisfies Pair<InstallReferrerSeam>,
   kvEngine: [kvEngineNative, kvEngineWeb] satisfies Pair<KvEngineSeam>,
   mediaPicker: [mediaPickerNative, mediaPickerWeb] satisfies Pair<MediaPickerSeam>,
+  pictureAddress: [pictureAddressNative, pictureAddressWeb] satisfies Pair<PictureAddressSeam>,
   pushService: [pushServiceNative, pushServiceWeb] satisfies Pair<PushServiceSeam>,
   shortToast: [shortToastNative, shortToastWeb] satisfies Pair<ShortToastSeam>,
   streamingFetch: [streamingFetchNative, streamingFetchWeb] satisfies Pair<StreamingFetchSeam>,
