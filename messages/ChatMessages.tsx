@@ -22,6 +22,7 @@ import {
   type ListMessage,
   type MenuPressEvent,
 } from './ChatMessageRow';
+import { useDragDismissal } from './dragDismissal';
 import { MessageRowBoundary } from './MessageRowBoundary';
 import {
   MessageContextMenu,
@@ -248,6 +249,7 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
     },
     [hasContentRef],
   );
+  const scrollProps = useDragDismissal(onScroll);
 
   const onLayout = useCallback((_event: LayoutChangeEvent) => setLaidOut(true), []);
 
@@ -299,10 +301,9 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
           getItemType={typeOf}
           extraData={rowContext}
           onLayout={onLayout}
-          onScroll={onScroll}
+          {...scrollProps}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
             paddingTop: s(14),
