@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { gradientPng } from '../devserver/png';
+import { gradientPng, gradientPngDataUri } from '../devserver/png';
 import {
   ARTIFACTS,
   attachThroughSheet,
@@ -38,7 +38,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** A page of the same browser (same site data) at the home screen, errors collected. */
+/** A page of the same browser (same site data) with the app open, errors collected. */
 async function newPage(): Promise<Page> {
   const page = await app.context.newPage();
   page.on('pageerror', (error) => app.errors.push(error.message));
@@ -46,7 +46,6 @@ async function newPage(): Promise<Page> {
     if (message.type() === 'error') app.errors.push(message.text());
   });
   await page.goto(app.baseUrl);
-  await page.getByTestId('home-screen').waitFor();
   return page;
 }
 
@@ -105,6 +104,7 @@ test('a sent picture is drawn from what is stored in a new page: in its row, the
   await first.close();
 
   const page = await newPage();
+  await page.getByTestId('home-screen').waitFor();
   await openChat(page, 'colours are in this picture');
   assert.deepEqual(await decodedPictures(page.getByTestId('user-image'), 1), [320]);
   await shoot(page, 'row-after-reopen');
@@ -144,6 +144,7 @@ test('a sent picture is drawn from what is stored in a new page: in its row, the
     app.errors.filter((error) => !/favicon/.test(error)),
     [],
   );
+  await page.close();
 });
 
 test('a picture whose bytes were not kept shows a placeholder; an older record with its bytes draws', async () => {
@@ -215,4 +216,50 @@ test('a picture whose bytes were not kept shows a placeholder; an older record w
   assert.equal(await page.getByTestId('image-viewer-image').count(), 0);
   assert.equal(await page.getByText('Editing message').count(), 0);
   assert.deepEqual(app.errors, []);
+  await page.close();
+});
+
+test('a generated image whose own size differs from its size text takes its own shape', async () => {
+  const page = await newPage();
+  await page.evaluate(() => localStorage.clear());
+  const id = 'chat-2-1';
+  const messages = [
+    { id: 'msg-2-1', text: 'draw a wide banner', isUser: true },
+    {
+      id: 'msg-2-2',
+      text: '',
+      isUser: false,
+      isMarkdown: true,
+      imageGeneration: {
+        isGenerating: false,
+        imageType: 'base64',
+        size: '1024x1024',
+        imageData: gradientPngDataUri(320, 160),
+      },
+    },
+  ];
+  await seedStore(page, 'app-storage', { hasLaunched: true, hasSeenWelcomePopup: 'true' });
+  await seedStore(page, 'chat-storage', {
+    chatIds: JSON.stringify([id]),
+    [`chat_metadata_${id}`]: JSON.stringify({
+      id,
+      name: 'A wide banner',
+      messageCount: messages.length,
+      updatedAt: Date.now(),
+    }),
+    [`chat_messages_${id}`]: JSON.stringify(messages),
+  });
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await openChat(page, 'A wide banner');
+
+  const image = page.getByTestId('generated-image');
+  assert.deepEqual(await decodedPictures(image, 1), [320]);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="generated-image"]')!.getBoundingClientRect();
+    return Math.abs(box.width / box.height - 2) < 0.02;
+  });
+  await shoot(page, 'generated-own-shape');
+  assert.deepEqual(app.errors, []);
+  await page.close();
 });

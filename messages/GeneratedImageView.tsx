@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { ms, ScaledSheet, vs } from '../core/scaling';
+import { loadedImageSize } from '../platform/imageLoad';
 import { fitImageBox, parseSizeText, useImageBoxLimits, type Size } from './imageBoxes';
 import { PictureUnavailable } from './PictureUnavailable';
 
@@ -36,8 +37,9 @@ function GeneratedImageViewImpl({ uri, onPress, size, messageId }: GeneratedImag
           style={box}
           resizeMode="cover"
           onLoad={(event) => {
-            const { width, height } = event.nativeEvent.source ?? {};
-            if (width && height) setNatural({ uri, size: { width, height } });
+            void loadedImageSize(uri, event).then((loaded) => {
+              if (loaded) setNatural({ uri, size: loaded });
+            });
           }}
           onError={() => setFailed(uri)}
         />

@@ -17,6 +17,9 @@ import * as fileAccessWeb from './fileAccess.web';
 import * as imageFilesNative from './imageFiles.native';
 import type { ImageFilesSeam } from './imageFiles.types';
 import * as imageFilesWeb from './imageFiles.web';
+import * as imageLoadNative from './imageLoad.native';
+import type { ImageLoadSeam } from './imageLoad.types';
+import * as imageLoadWeb from './imageLoad.web';
 import * as imageResizerNative from './imageResizer.native';
 import type { ImageResizerSeam } from './imageResizer.types';
 import * as imageResizerWeb from './imageResizer.web';
@@ -54,6 +57,7 @@ const SEAMS: Record<string, Pair<object>> = {
   audioRecorder: [audioRecorderNative, audioRecorderWeb] satisfies Pair<AudioRecorderSeam>,
   fileAccess: [fileAccessNative, fileAccessWeb] satisfies Pair<FileAccessSeam>,
   imageFiles: [imageFilesNative, imageFilesWeb] satisfies Pair<ImageFilesSeam>,
+  imageLoad: [imageLoadNative, imageLoadWeb] satisfies Pair<ImageLoadSeam>,
   imageResizer: [imageResizerNative, imageResizerWeb] satisfies Pair<ImageResizerSeam>,
   inAppUpdate: [inAppUpdateNative, inAppUpdateWeb] satisfies Pair<InAppUpdateSeam>,
   installReferrer: [installReferrerNative, installReferrerWeb] satisfies Pair<InstallReferrerSeam>,
