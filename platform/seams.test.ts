@@ -48,6 +48,9 @@ import * as shortToastWeb from './shortToast.web';
 import * as streamingFetchNative from './streamingFetch.native';
 import type { StreamingFetchSeam } from './streamingFetch.types';
 import * as streamingFetchWeb from './streamingFetch.web';
+import * as systemAlertNative from './systemAlert.native';
+import type { SystemAlertSeam } from './systemAlert.types';
+import * as systemAlertWeb from './systemAlert.web';
 
 type Pair<Seam> = readonly [native: Seam, web: Seam];
 
@@ -67,6 +70,7 @@ const SEAMS: Record<string, Pair<object>> = {
   pushService: [pushServiceNative, pushServiceWeb] satisfies Pair<PushServiceSeam>,
   shortToast: [shortToastNative, shortToastWeb] satisfies Pair<ShortToastSeam>,
   streamingFetch: [streamingFetchNative, streamingFetchWeb] satisfies Pair<StreamingFetchSeam>,
+  systemAlert: [systemAlertNative, systemAlertWeb] satisfies Pair<SystemAlertSeam>,
 };
 
 // Jest's store engine stands in for both.
