@@ -42,6 +42,9 @@ import * as pictureAddressWeb from './pictureAddress.web';
 import * as pushServiceNative from './pushService.native';
 import type { PushServiceSeam } from './pushService.types';
 import * as pushServiceWeb from './pushService.web';
+import * as shareTextNative from './shareText.native';
+import type { ShareTextSeam } from './shareText.types';
+import * as shareTextWeb from './shareText.web';
 import * as shortToastNative from './shortToast.native';
 import type { ShortToastSeam } from './shortToast.types';
 import * as shortToastWeb from './shortToast.web';
@@ -68,6 +71,7 @@ const SEAMS: Record<string, Pair<object>> = {
   mediaPicker: [mediaPickerNative, mediaPickerWeb] satisfies Pair<MediaPickerSeam>,
   pictureAddress: [pictureAddressNative, pictureAddressWeb] satisfies Pair<PictureAddressSeam>,
   pushService: [pushServiceNative, pushServiceWeb] satisfies Pair<PushServiceSeam>,
+  shareText: [shareTextNative, shareTextWeb] satisfies Pair<ShareTextSeam>,
   shortToast: [shortToastNative, shortToastWeb] satisfies Pair<ShortToastSeam>,
   streamingFetch: [streamingFetchNative, streamingFetchWeb] satisfies Pair<StreamingFetchSeam>,
   systemAlert: [systemAlertNative, systemAlertWeb] satisfies Pair<SystemAlertSeam>,
