@@ -3,7 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { gradientPng } from '../devserver/png';
 import {
+  attachThroughSheet,
   drawerRow,
   openApp,
   openDrawer,
@@ -139,4 +141,40 @@ test('a drag of the conversation by the user still takes the focus from the fiel
     () => document.activeElement?.getAttribute('data-testid') !== 'chat-input-field',
   );
   assert.equal(await field(page).inputValue(), 'half a question');
+});
+
+test('a press on a suggestion of the empty chat leaves the field focused: the keys go on into it', async () => {
+  const { page } = app;
+  await page.getByTestId('suggestion-create_image').waitFor();
+  await field(page).click();
+  await page.getByTestId('suggestion-create_image').click();
+  const prompt = await field(page).inputValue();
+  assert.notEqual(prompt, '');
+  await page.keyboard.type(' of a lighthouse');
+  assert.equal(await field(page).inputValue(), `${prompt} of a lighthouse`);
+});
+
+test('a press on an attachment’s close button or an answer’s action leaves the field focused', async () => {
+  const { page } = app;
+  await sendAndWait(page, 'first question');
+  await field(page).click();
+  await page.keyboard.type('half ');
+  await page.getByTestId('action-copy').last().click();
+  await page.keyboard.type('a question');
+  assert.equal(await field(page).inputValue(), 'half a question');
+
+  const png = { mimeType: 'image/png', buffer: gradientPng(64, 48) };
+  await attachThroughSheet(page, 'photos', [
+    { name: 'a.png', ...png },
+    { name: 'b.png', ...png },
+  ]);
+  await page.getByTestId('attachment-image-clear').nth(1).waitFor();
+  await field(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' with');
+  // The button goes with its picture: the focus must not have moved to it.
+  await page.getByTestId('attachment-image-clear').first().click();
+  await page.getByTestId('attachment-image-clear').nth(1).waitFor({ state: 'detached' });
+  await page.keyboard.type(' one picture');
+  assert.equal(await field(page).inputValue(), 'half a question with one picture');
 });

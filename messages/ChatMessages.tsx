@@ -12,6 +12,7 @@ import {
 import type { Message, StreamingMessage } from '../core/chatRecords';
 import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { tapsKeepFocus } from '../core/tapsKeepFocus';
 import { useTheme } from '../core/theme';
 import { useLatest } from '../core/useLatest';
 import { ArrowDownIcon } from '../icons/interfaceIcons';
@@ -303,7 +304,7 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
           onLayout={onLayout}
           {...scrollProps}
           scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
+          {...tapsKeepFocus('handled')}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
             paddingTop: s(14),
