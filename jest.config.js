@@ -24,6 +24,10 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
+  // A test's first render loads the screens it reaches, and on a clean clone each module is
+  // transformed there and then: 1 to 3 seconds of a test alone, several times that on a machine
+  // busy with other jobs. A hung test still fails; a cold cache on a loaded machine does not.
+  testTimeout: 30000,
   moduleNameMapper: {
     // Every path to the engine, './kvEngine' inside platform/ included.
     '/kvEngine$': '<rootDir>/platform/memoryKvEngine.ts',

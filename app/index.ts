@@ -11,6 +11,9 @@ import { AppRegistry } from 'react-native';
 import { setBackgroundMessageHandler } from '../platform/pushMessaging';
 import { HeadlessCheck } from './App';
 import { appName } from './appName';
+import { reloadOnBuildError } from './devBuildErrors';
+
+reloadOnBuildError();
 
 // Pushes that arrive in the background are accepted and change nothing.
 setBackgroundMessageHandler(async () => {});

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Keyboard, Pressable, Text, View } from 'react-native';
 
+import { nativeDriver } from '../core/nativeDriver';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
 import { useTheme } from '../core/theme';
 import { useLatest } from '../core/useLatest';
@@ -16,8 +17,6 @@ export interface ToastProps {
   isPersistent?: boolean;
 }
 
-// The web has no native driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 const HIDDEN_OFFSET = vs(100);
 
 /** The chat page's message bar: slides up, leaves by itself after 3 s unless persistent. */
@@ -42,8 +41,12 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
   const slideAway = useCallback(
     () =>
       Animated.parallel([
-        Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 200, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver }),
+        Animated.timing(offset, {
+          toValue: HIDDEN_OFFSET,
+          duration: 200,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver: nativeDriver }),
       ]),
     [offset, opacity],
   );
@@ -69,8 +72,13 @@ function ToastImpl({ message, isVisible, onHide, isPersistent = false }: ToastPr
     }
     shown.current = true;
     Animated.parallel([
-      Animated.spring(offset, { toValue: 0, tension: 80, friction: 10, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
+      Animated.spring(offset, {
+        toValue: 0,
+        tension: 80,
+        friction: 10,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }),
     ]).start();
     if (isPersistent) return;
     const timer = setTimeout(slideOut, TOAST_DURATION_MS);

@@ -36,6 +36,8 @@ const completions: Handler = async ({ req, res, settings, received }) => {
   const problem = messagesProblem(body.messages);
   if (problem) throw new HttpError(400, problem);
   const model = typeof body.model === 'string' ? body.model : 'gpt-5.4-mini';
+  // Names every object has ("__proto__", "constructor") are no model ids: a client bug, said so.
+  if (model in Object.prototype) throw new HttpError(400, '"model" names no model');
   const choice = chooseScenario(body);
   const record = received.addCompletion(req, body, choice.name);
   await streamCompletion(res, choice, model, record, settings.speed ?? 1);

@@ -6,6 +6,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Headers the answer must carry, such as the `Allow` of a 405. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -25,9 +27,13 @@ export function sendJson(
   res: ServerResponse,
   status: number,
   body: unknown,
-  { cors = true }: { cors?: boolean } = {},
+  { cors = true, headers = {} }: { cors?: boolean; headers?: Record<string, string> } = {},
 ) {
-  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'Content-Type': 'application/json' });
+  res.writeHead(status, {
+    ...(cors ? CORS_HEADERS : {}),
+    ...headers,
+    'Content-Type': 'application/json',
+  });
   res.end(JSON.stringify(body));
 }
 

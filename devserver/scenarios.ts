@@ -66,11 +66,11 @@ export const MAX_SCENARIO_DELAY_MS = 600_000;
 
 const MARKER = /\[scenario:([a-z0-9-]+)(?::(\d+))?\]/i;
 const REASONING_MODELS = new Set(['deepseek-v4-pro', 'deepseek-r1', 'o3']);
-const MODEL_SCENARIOS: Record<string, ScenarioName> = {
-  'ai-art': 'image',
-  corvane: 'agent',
-  perplexity: 'search',
-};
+const MODEL_SCENARIOS = new Map<string, ScenarioName>([
+  ['ai-art', 'image'],
+  ['corvane', 'agent'],
+  ['perplexity', 'search'],
+]);
 
 type Part = { type: unknown; text?: unknown };
 type Message = { role: unknown; content: string | Part[] };
@@ -131,7 +131,8 @@ export function chooseScenario(body: Record<string, unknown>): ScenarioChoice {
   if (body.web_search === true) return { name: 'search', prompt };
   if (body.reason === true) return { name: 'reasoning', prompt };
   const model = typeof body.model === 'string' ? body.model : '';
-  if (MODEL_SCENARIOS[model]) return { name: MODEL_SCENARIOS[model], prompt };
+  const byModel = MODEL_SCENARIOS.get(model);
+  if (byModel) return { name: byModel, prompt };
   if (REASONING_MODELS.has(model)) return { name: 'reasoning', prompt };
   return { name: 'markdown', prompt };
 }

@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { MARKDOWN_ANSWER, PARTIAL_ANSWER, PARTIAL_ANSWER_REST, SEARCH_ANSWER } from './answers';
 import { scenarioSteps } from './completionStream';
@@ -16,7 +19,7 @@ const JSON_AUTH = { ...AUTH, 'Content-Type': 'application/json' };
 let server: DevServer;
 let base: string;
 
-async function start(overrides: { speed?: number; maxBodyBytes?: number } = {}) {
+async function start(overrides: { speed?: number; maxBodyBytes?: number; webRoot?: string } = {}) {
   server = createDevServer({
     host: '127.0.0.1',
     port: 0,
@@ -163,6 +166,40 @@ function textOf(events: string[], member: 'content' | 'reasoning_content' = 'con
     .join('');
 }
 
+describe('methods', () => {
+  let webRoot: string;
+  beforeAll(() => {
+    webRoot = mkdtempSync(path.join(tmpdir(), 'orvella-web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<p>the app page</p>');
+  });
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+  beforeEach(() => start({ webRoot }));
+
+  it.each([
+    ['GET', '/v1/chat/completions', 'POST, OPTIONS'],
+    ['PUT', '/v1/chat/completions', 'POST, OPTIONS'],
+    ['POST', '/v1/chat/models', 'GET, OPTIONS'],
+    ['DELETE', '/feedback-event', 'POST, OPTIONS'],
+    ['HEAD', '/transcribe-audio', 'POST, OPTIONS'],
+    ['POST', '/health', 'GET, OPTIONS'],
+    ['POST', '/__dev/received', 'GET'],
+    ['GET', '/__dev/reset', 'POST'],
+  ])('answers %s %s with 405 and the methods it allows', async (method, path, allow) => {
+    // With the token or without: the path's methods are no secret, and the page is not served.
+    for (const headers of [AUTH, {}]) {
+      const response = await call(path, { method, headers });
+      expect(response.status).toBe(405);
+      expect(response.headers.allow).toBe(allow);
+      if (method !== 'HEAD') expect(response.json()).toEqual({ error: 'method not allowed' });
+      expect(response.text).not.toContain('the app page');
+    }
+  });
+
+  it('still serves the page on every other path', async () => {
+    expect((await call('/chat/anything')).text).toContain('the app page');
+  });
+});
+
 describe('access', () => {
   beforeEach(() => start());
 
@@ -288,6 +325,15 @@ describe('bad input', () => {
     ['a text part with an object for text', 400, () => askWith([textPart({ toString: 1 })]), null],
     ['a text part with a number for text', 400, () => askWith([textPart(5)]), null],
     ['a content part that is no object', 400, () => askWith(['hello']), null],
+    // Names every object has are no models either; unknown model ids are answered as usual.
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'].map(
+      (model): [string, number, () => Promise<Answer>, null] => [
+        `the model "${model}"`,
+        400,
+        () => post('/v1/chat/completions', { model, ...bodyWith('hello') }),
+        null,
+      ],
+    ),
     ['content that is neither text nor parts', 400, () => askWith({ text: 'hello' }), null],
     ['a message that is no object', 400, () => complete([1]), null],
     ['a message without a role', 400, () => complete([{ content: 'hello' }]), null],

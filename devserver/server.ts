@@ -16,6 +16,16 @@ export interface DevServer extends Server {
 
 const OPEN_PATHS = new Set(['/health']);
 
+/** For each path of the routes, the methods they answer, as an `Allow` header gives them. */
+function methodsByPath(routes: Map<string, unknown>, extra: string[]): Map<string, string> {
+  const methods = new Map<string, string[]>();
+  for (const key of routes.keys()) {
+    const [method, path] = key.split(' ');
+    methods.set(path, [...(methods.get(path) ?? []), method]);
+  }
+  return new Map([...methods].map(([path, list]) => [path, [...list, ...extra].join(', ')]));
+}
+
 /** The request's address; undefined when its request line holds one that does not parse. */
 function requestUrl(req: IncomingMessage): URL | undefined {
   try {
@@ -28,6 +38,8 @@ function requestUrl(req: IncomingMessage): URL | undefined {
 export function createDevServer(settings: DevServerSettings): DevServer {
   const routes = apiRoutes();
   const devRoutes = testRoutes();
+  // API paths also answer the preflight; the test paths answer no other origin at all.
+  const allowed = new Map([...methodsByPath(routes, ['OPTIONS']), ...methodsByPath(devRoutes, [])]);
   const received = new ReceivedLog();
   const server = createServer(async (req, res) => {
     const url = requestUrl(req);
@@ -56,6 +68,9 @@ export function createDevServer(settings: DevServerSettings): DevServer {
         }
         return await route({ req, res, url, settings, received });
       }
+      // A known path asked with another method: neither the page nor "not found".
+      const allow = allowed.get(url.pathname);
+      if (allow) throw new HttpError(405, 'method not allowed', { Allow: allow });
       if ((req.method === 'GET' || req.method === 'HEAD') && settings.webRoot) {
         return await serveStatic(settings.webRoot, url.pathname, res, req.method === 'HEAD');
       }
@@ -63,6 +78,7 @@ export function createDevServer(settings: DevServerSettings): DevServer {
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof HttpError ? error.message : 'internal error';
+      const headers = error instanceof HttpError ? error.headers : {};
       if (res.headersSent) {
         res.end();
         return;
@@ -70,7 +86,7 @@ export function createDevServer(settings: DevServerSettings): DevServer {
       // Unread parts of a refused body are drained so the client can read the answer.
       req.resume();
       res.setHeader('Connection', 'close');
-      sendJson(res, status, { error: message }, { cors: !devPath });
+      sendJson(res, status, { error: message }, { cors: !devPath, headers });
     }
   }) as DevServer;
   server.received = received;

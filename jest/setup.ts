@@ -5,7 +5,7 @@ import { version as reactNativeVersion } from 'react-native/package.json';
 
 // React Native's Jest preset reports version 1000.0.0, which libraries that branch on the
 // version misread: the drawer takes its path for versions before 0.82 and reaches for the
-// deprecated InteractionManager, which the phone's 0.85 never loads. Report the installed one.
+// deprecated InteractionManager, which the phone's React Native never loads. Report the installed one.
 const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, View, type TextStyle } from 'react-native';
 
+import { nativeDriver } from '../core/nativeDriver';
 import {
   SHIMMER_CYCLE_MS,
   SHIMMER_FROM,
@@ -17,7 +18,7 @@ export const THOUGHT_TITLE_STYLE: TextStyle = {
   fontWeight: '400',
 };
 
-/** The live "Thinking" title: a dim spot runs through the word, driven natively. */
+/** The live "Thinking" title: a dim spot runs through the word, driven natively where there is a native driver. */
 export const ThoughtTitleShimmer = memo(function ThoughtTitleShimmer({
   text,
   color,
@@ -33,7 +34,7 @@ export const ThoughtTitleShimmer = memo(function ThoughtTitleShimmer({
       Animated.timing(progress, {
         toValue: SHIMMER_TO,
         duration: SHIMMER_CYCLE_MS,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

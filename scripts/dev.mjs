@@ -5,10 +5,12 @@
 // SIGTERM to this process, stops both, and this process ends once both have.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 
 const require = createRequire(import.meta.url);
 // Past this the one that does not stop is killed.
 const STOP_GRACE_MS = 10000;
+const READY_POLL_MS = 250;
 
 const backendPort = process.env.ORVELLA_DEV_PORT || '8787';
 const webPort = process.env.ORVELLA_DEV_WEB_PORT || '8081';
@@ -45,6 +47,29 @@ function start(name, args, env) {
   });
 }
 
+/** Whether nothing listens on the port yet, tried as the servers will listen (every address). */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), () => probe.close(() => resolve(true)));
+  });
+}
+
+// Metro would offer another port in a terminal and give up outside one, after the address was
+// printed: a taken port is said at once, with the setting that moves it.
+for (const [port, what, setting] of [
+  [webPort, 'the page', 'ORVELLA_DEV_WEB_PORT'],
+  [backendPort, 'the development backend', 'ORVELLA_DEV_PORT'],
+]) {
+  if (!(await portFree(port))) {
+    console.error(
+      `Port ${port} (${what}) is taken: stop what uses it, or choose another with ${setting}=<port>.`,
+    );
+    process.exit(1);
+  }
+}
+
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
 
 // The backend serves no web build here: Metro serves the page.
@@ -57,8 +82,29 @@ start('Metro', [require.resolve('expo/bin/cli'), 'start', '--port', webPort], {
   // Nothing to fetch for the web app, and nothing to report.
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Without Expo's terminal menu: it offers Expo Go, which has none of this app's native modules,
+  // and it would download the phone's debugger, which the web does not use (and fail offline).
+  EXPO_UNSTABLE_HEADLESS: '1',
 });
-console.log(
-  `Orvella in development: open http://localhost:${webPort} (the app calls ${apiBaseUrl}); ` +
-    'Ctrl-C stops it.',
-);
+
+// The address once the page answers there, so what is printed is what serves.
+const page = `http://localhost:${webPort}`;
+async function sayWhenReady() {
+  while (exitCode === undefined) {
+    const answered = await fetch(page).then(
+      (answer) => {
+        answer.body?.cancel();
+        return answer.ok;
+      },
+      () => false,
+    );
+    if (answered) {
+      console.log(
+        `Orvella in development: open ${page} (the app calls ${apiBaseUrl}); Ctrl-C stops it.`,
+      );
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
+  }
+}
+sayWhenReady();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Records the back listeners the code under test registers and replays a back press the way
@@ -21,7 +21,9 @@ export function installBackChain() {
   const pressBack = (): boolean => {
     let consumed = false;
     act(() => {
-      consumed = [...listeners].reverse().some((listener) => listener() === true);
+      // The platform hands every listener the same event.
+      const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      consumed = [...listeners].reverse().some((listener) => listener(event) === true);
     });
     return consumed;
   };

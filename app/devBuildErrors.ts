@@ -1,0 +1,2 @@
+// On the phone the development client shows a build error itself.
+export function reloadOnBuildError(): void {}
