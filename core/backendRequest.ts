@@ -1,5 +1,6 @@
 import { API_BASE_URL, API_TOKEN } from './config';
 import { getAppVersionName, getPackageName } from '../platform/deviceInfo';
+import { fetchFailure } from '../platform/fetchFailure';
 import { getUserIdentifier } from '../platform/userIdentifier';
 
 /** The failure of a request that ran out of its time limit; callers may retry on it alone. */
@@ -20,6 +21,14 @@ export class HttpStatusError extends Error {
 
 export function isRequestTimeout(error: unknown): error is RequestTimeoutError {
   return error instanceof RequestTimeoutError;
+}
+
+/**
+ * Whether a request failed without reaching any server: no network, a refused or unreachable
+ * host. A time-out, a cancel or an answer of any status is not that.
+ */
+export function reachedNoServer(error: unknown): boolean {
+  return fetchFailure(error) === 'no-answer';
 }
 
 export function backendUrl(path: string): string {

@@ -30,6 +30,7 @@ export type CrashLine =
   | 'Error transcribing audio'
   | 'Error picking images'
   | 'Error taking a photo'
+  | 'Error recovering a photo'
   | 'Error compressing an image'
   | 'Error reading an image'
   | 'Error picking documents'

@@ -1,89 +1,123 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
 import type { ReactNode } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { UPDATE_SCREEN_ARRIVAL_MS } from '../platform/inAppUpdate.types';
 import { readLog } from '../platform/localLog';
+import { playStore, updatesModule } from '../platform/testing/playUpdates';
 import { UpdateProvider, checkForUpdates, useUpdate } from './update';
 
-// The store's update library is replaced by the stand-in of jest/setup.ts.
-const check = jest.mocked(checkForUpdate);
-const start = jest.mocked(startUpdate);
-type StoreAnswer = Awaited<ReturnType<typeof checkForUpdate>>;
+// The store's update service is the stand-in of jest/setup.ts, which behaves as the native
+// module does over Play's service.
+const service = updatesModule.default;
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-const AVAILABLE = { updateAvailable: true, immediateAllowed: true, storeVersion: '7' };
-
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  playStore.reset((state) => listeners.forEach((listener) => listener(state)));
+});
 afterEach(() => {
-  check.mockReset().mockResolvedValue({ updateAvailable: false, storeVersion: '' });
-  start.mockReset().mockResolvedValue(false);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <UpdateProvider>{children}</UpdateProvider>
 );
 
+/** Runs the check into the provider's flag; what the flag was set to, and whether it ended. */
+function checking() {
+  const { result } = renderHook(() => useUpdate(), { wrapper });
+  const flag: boolean[] = [];
+  const run = { ended: false };
+  act(() => {
+    void checkForUpdates((value) => {
+      flag.push(value);
+      result.current.setIsUpdateScreenVisible(value);
+    }).then(() => (run.ended = true));
+  });
+  return { flag, run, visible: () => result.current.isUpdateScreenVisible };
+}
+
 describe('checkForUpdates', () => {
-  it.each<[string, StoreAnswer | Error]>([
-    ['no update is available', { updateAvailable: false, storeVersion: '' }],
-    ['an update starts', AVAILABLE],
-    ['the check fails', new Error('store unavailable')],
-  ])(
-    'raises the flag before the store is asked and lowers it after, when %s',
-    async (_, answer) => {
-      const { result } = renderHook(() => useUpdate(), { wrapper });
-      const steps: unknown[] = [];
-      let answerCheck!: () => void;
-      check.mockImplementation(() => {
-        steps.push('store asked');
-        return new Promise((resolve, reject) => {
-          answerCheck = () => (answer instanceof Error ? reject(answer) : resolve(answer));
-        });
-      });
-      start.mockResolvedValue(true);
-      const setFlag = (value: boolean) => {
-        steps.push(value);
-        result.current.setIsUpdateScreenVisible(value);
-      };
-
-      let done!: Promise<void>;
-      act(() => {
-        done = checkForUpdates(setFlag);
-      });
-      expect(result.current.isUpdateScreenVisible).toBe(true);
-      expect(steps).toEqual([true, 'store asked']);
-
-      await act(async () => {
-        answerCheck();
-        await expect(done).resolves.toBeUndefined();
-      });
-      expect(result.current.isUpdateScreenVisible).toBe(false);
-      expect(steps).toEqual([true, 'store asked', false]);
-      expect(readLog('crash.error')).toEqual([]);
-    },
-  );
-
-  it.each<[string, unknown, boolean]>([
-    ['an update the store lets run at once', AVAILABLE, true],
-    [
-      'an update that only the flexible flow allows',
-      { ...AVAILABLE, immediateAllowed: false },
-      false,
-    ],
-    ['an update already in progress', { updateAvailable: true, updateInProgress: true }, false],
-    ['no update', { updateAvailable: false, storeVersion: '' }, false],
-    ['an answer of no known shape', null, false],
-  ])('starts the immediate flow only for %s', async (_, answer, started) => {
-    check.mockResolvedValue(answer as StoreAnswer);
-    const setter = jest.fn();
-    await checkForUpdates(setter);
-    expect(start.mock.calls).toEqual(started ? [[true]] : []);
-    expect(setter.mock.calls).toEqual([[true], [false]]);
+  it('raises the flag before the store is asked', () => {
+    const asked = jest.spyOn(service, 'checkForUpdate');
+    const steps: unknown[] = [];
+    asked.mockImplementation(async () => {
+      steps.push('store asked');
+      return { updateAvailable: false };
+    });
+    void checkForUpdates((value) => steps.push(value));
+    expect(steps).toEqual([true, 'store asked']);
   });
 
+  it('keeps the flag up while the store shows its update screen, and lowers it when the user closes it', async () => {
+    playStore.updateAvailable = true;
+    const start = jest.spyOn(service, 'startUpdate');
+    const { flag, run, visible } = checking();
+    await settle();
+    await settle();
+    expect(start.mock.calls).toEqual([[service.IMMEDIATE]]);
+    expect(playStore.screenShown).toBe(true);
+    expect(visible()).toBe(true);
+    playStore.cancelScreen();
+    await settle();
+    expect(flag).toEqual([true, false]);
+    expect(visible()).toBe(false);
+    expect(run.ended).toBe(true);
+  });
+
+  it('lowers the flag once the app is back in front after the store took over from a failed update', async () => {
+    playStore.updateAvailable = true;
+    const { flag } = checking();
+    await settle();
+    await settle();
+    expect(flag).toEqual([true]);
+    playStore.failThenReturn();
+    await settle();
+    expect(flag).toEqual([true, false]);
+  });
+
+  it('lowers the flag when no screen has come in front of the app in time', async () => {
+    jest.useFakeTimers();
+    // The screen is asked for, but the app never leaves the foreground.
+    playStore.reset(() => {});
+    playStore.updateAvailable = true;
+    const { flag } = checking();
+    await act(() => jest.advanceTimersByTimeAsync(UPDATE_SCREEN_ARRIVAL_MS - 1));
+    expect(flag).toEqual([true]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(flag).toEqual([true, false]);
+  });
+
+  it.each<[string, Partial<typeof playStore>, unknown]>([
+    ['no update', {}, undefined],
+    ['an update that only the flexible flow allows', { updateAvailable: true, immediateAllowed: false }, undefined],
+    ['an update already in progress', {}, { updateAvailable: true, updateInProgress: true }],
+    ['an answer of no known shape', {}, null],
+  ])('starts nothing and lowers the flag at once for %s', async (_, store, answer) => {
+    Object.assign(playStore, store);
+    if (answer !== undefined) jest.spyOn(service, 'checkForUpdate').mockResolvedValue(answer as never);
+    const start = jest.spyOn(service, 'startUpdate');
+    const { flag, run } = checking();
+    await settle();
+    expect(start).not.toHaveBeenCalled();
+    expect(flag).toEqual([true, false]);
+    expect(run.ended).toBe(true);
+  }); // prettier-ignore
+
   it.each([
-    ['the store cannot be asked', () => check.mockRejectedValue(new Error('Play Store unavailable'))],
+    ['the store cannot be asked', () => jest.spyOn(service, 'checkForUpdate').mockRejectedValue(new Error('Failed to check for updates: Play Store unavailable'))],
     ['the immediate flow cannot start', () => {
-      check.mockResolvedValue(AVAILABLE);
-      start.mockRejectedValue(new Error('Current activity is null'));
+      playStore.updateAvailable = true;
+      jest.spyOn(service, 'startUpdate').mockRejectedValue(new Error('Current activity is null'));
     }],
   ])('lowers the flag and drops the failure when %s', async (_, fail) => {
     fail();

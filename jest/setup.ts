@@ -67,8 +67,7 @@ jest.mock('expo-device', () => ({
   osBuildId: null,
 }));
 
-// The audio compressor and the store's update service are native modules; tests set their
-// answers through these stand-ins.
+// The audio compressor is a native module; tests set its answers through this stand-in.
 jest.mock('react-native-compressor', () => ({
   Audio: {
     compress: jest.fn(async () => {
@@ -76,7 +75,15 @@ jest.mock('react-native-compressor', () => ({
     }),
   },
 }));
-jest.mock('expo-in-app-updates', () => ({
-  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
-  startUpdate: jest.fn(async () => false),
-}));
+// expo-media-library's classes extend its native module's at load: Android's media store
+// stands in for it (platform/testing/androidMediaStore.ts).
+jest.mock(
+  '../node_modules/expo-media-library/src/ExpoMediaLibraryNext',
+  () => jest.requireActual('../platform/testing/androidMediaStore').nextModule,
+);
+// The store's update service as its native module behaves (platform/testing/playUpdates.ts):
+// no update, unless a test offers one.
+jest.mock(
+  '../node_modules/expo-in-app-updates/build/ExpoInAppUpdatesModule',
+  () => jest.requireActual('../platform/testing/playUpdates').updatesModule,
+);

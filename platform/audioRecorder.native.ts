@@ -37,6 +37,13 @@ export function createRecorder(): PlatformRecorder {
     if (progress !== null) clearInterval(progress);
     progress = null;
   };
+  // Each recording gets its own native recorder, released as soon as its file is known, so
+  // none is left holding the microphone's resources.
+  const takeRecorder = () => {
+    const running = recorder;
+    recorder = null;
+    return running;
+  };
 
   return {
     async start(path: string, settings: RecorderSettings, onProgress: (ms: number) => void) {
@@ -51,22 +58,33 @@ export function createRecorder(): PlatformRecorder {
       // The recorder class hangs off the native module object, not off a namespace.
       const Recorder = (AudioModule as { AudioRecorder: new (o: typeof options) => AudioRecorder })
         .AudioRecorder;
-      recorder = new Recorder(options);
-      await recorder.prepareToRecordAsync(options);
+      const created = new Recorder(options);
+      try {
+        // expo-audio turns these options into the platform's own form on the way in.
+        await created.prepareToRecordAsync(options);
+        created.record();
+      } catch (error) {
+        created.release();
+        throw error;
+      }
+      recorder = created;
       target = path;
-      const running = recorder;
       progress = setInterval(
-        () => onProgress(running.getStatus().durationMillis),
+        () => onProgress(created.getStatus().durationMillis),
         PROGRESS_INTERVAL_MS,
       );
-      running.record();
     },
     async stop() {
-      const running = recorder;
-      recorder = null;
+      removeProgressListener();
+      const running = takeRecorder();
       if (!running) return null;
-      await running.stop();
-      const written = running.uri;
+      let written: string | null;
+      try {
+        await running.stop();
+        written = running.uri;
+      } finally {
+        running.release();
+      }
       if (!written || !target) return written;
       try {
         await copyFile(written, target);
@@ -75,6 +93,18 @@ export function createRecorder(): PlatformRecorder {
       } catch {
         // The recording stays where the recorder wrote it, and is used from there.
         return written;
+      }
+    },
+    async release() {
+      removeProgressListener();
+      const running = takeRecorder();
+      if (!running) return;
+      try {
+        await running.stop();
+      } catch {
+        // Let go of all the same: nothing is kept of a recording nobody waits for.
+      } finally {
+        running.release();
       }
     },
     removeProgressListener,

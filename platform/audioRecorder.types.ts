@@ -11,6 +11,8 @@ export interface PlatformRecorder {
   start(path: string, settings: RecorderSettings, onProgress: (ms: number) => void): Promise<void>;
   /** Ends the recording; the uri of the finished file. */
   stop(): Promise<string | null>;
+  /** Ends a recording nobody waits for and lets go of the microphone; never fails. */
+  release(): Promise<void>;
   /** Stops the progress reports. */
   removeProgressListener(): void;
 }

@@ -86,6 +86,11 @@ export function createRecorder(): PlatformRecorder {
       release();
       return path;
     },
+    async release() {
+      removeProgressListener();
+      if (recorder?.state === 'recording') recorder.stop();
+      release();
+    },
     removeProgressListener,
   };
 }

@@ -1,8 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { Album, requestPermissionsAsync } from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 
 import type { ImagePayload } from './imageFiles.types';
+import { androidApiLevel } from './runtimePermissions';
 
 const SAVED_ALBUM = 'MyAppImages';
 const SHARE_FOLDER = 'MyAppShares';
@@ -37,20 +38,26 @@ function folder(name: string): Directory {
   return directory;
 }
 
+// From Android 11 the media store files an app's own pictures without any permission; before,
+// the media library writes into Pictures itself and needs WRITE_EXTERNAL_STORAGE.
+const FIRST_API_WRITING_FREELY = 30;
+
 /**
- * Writes the image and hands it to the media store, which files it under Pictures in the
- * album and indexes it for the gallery. Rejects when any step fails.
+ * Writes the image and hands it to the media store, which files a copy under
+ * Pictures/MyAppImages and indexes it for the gallery: one step, so a picture is saved exactly
+ * when this resolves. Asks only for what writing needs; reading the gallery is never needed.
  */
 export async function saveImage(payload: ImagePayload, fileName: string): Promise<void> {
   const staging = new File(folder(SAVED_ALBUM), fileName);
   await writeTo(staging, payload);
   try {
-    const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
-    if (!permission.granted) throw new Error('No permission to save into the gallery');
-    const asset = await MediaLibrary.createAssetAsync(staging.uri);
-    const album = await MediaLibrary.getAlbumAsync(SAVED_ALBUM);
-    if (album) await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
-    else await MediaLibrary.createAlbumAsync(SAVED_ALBUM, asset, false);
+    const api = androidApiLevel();
+    if (api === null || api < FIRST_API_WRITING_FREELY) {
+      const permission = await requestPermissionsAsync(true);
+      if (!permission.granted) throw new Error('No permission to save into the gallery');
+    }
+    // An album is its folder: every save goes into the same Pictures/MyAppImages.
+    await Album.create(SAVED_ALBUM, [staging.uri]);
   } finally {
     // The gallery holds its own copy; the staging file is ours to drop.
     try {

@@ -1,87 +1,66 @@
-import * as MediaLibrary from 'expo-media-library/legacy';
+// Saving and sharing images on the phone: the files are expo-file-system's (Expo's in-memory
+// stand-in for the phone's storage), the gallery is a stand-in for the media library's native
+// side that checks permissions as Android does at each version.
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
+import { phone } from './testing/androidMediaStore';
 import { isAppFile, removeSharedImages, saveImage, shareImage } from './imageFiles';
 
-// A small in-memory file system behind the library's File and Directory classes.
-const mockDisk = new Map<string, string>();
-const mockFolders = new Set<string>();
-jest.mock('expo-file-system', () => {
-  const join = (...parts: unknown[]) =>
-    parts
-      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
-      .reduce((left, right) => `${left.replace(/\/+$/, '')}/${right.replace(/^\/+/, '')}`);
-  class Directory {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(...parts);
-    }
-    get exists() {
-      return mockFolders.has(this.uri);
-    }
-    create() {
-      mockFolders.add(this.uri);
-    }
-    delete() {
-      mockFolders.delete(this.uri);
-      for (const key of [...mockDisk.keys()])
-        if (key.startsWith(`${this.uri}/`)) mockDisk.delete(key);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(...parts);
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    write(content: string, options?: { encoding?: string }) {
-      mockDisk.set(this.uri, `${options?.encoding ?? 'utf8'}:${content}`);
-    }
-    delete() {
-      mockDisk.delete(this.uri);
-    }
-    async copy(target: File) {
-      const content = mockDisk.get(this.uri);
-      if (content === undefined) throw new Error(`No such file: ${this.uri}`);
-      mockDisk.set(target.uri, content);
-    }
-  }
-  const Paths = {
-    document: new Directory('file:///data/app/files'),
-    cache: new Directory('file:///data/app/cache'),
-  };
-  return { Directory, File, Paths };
-});
-jest.mock('expo-media-library/legacy', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  createAssetAsync: jest.fn(async (uri: string) => ({ id: `asset-${uri}`, uri })),
-  getAlbumAsync: jest.fn(async () => null),
-  createAlbumAsync: jest.fn(async () => ({ id: 'album' })),
-  addAssetsToAlbumAsync: jest.fn(async () => true),
-}));
+jest.mock(
+  '../node_modules/expo-media-library/src/ExpoMediaLibrary',
+  () => jest.requireActual('./testing/androidMediaStore').legacyModule,
+);
+jest.mock(
+  '../node_modules/expo-media-library/src/ExpoMediaLibraryNext',
+  () => jest.requireActual('./testing/androidMediaStore').nextModule,
+);
+// The share dialog takes only a file of the app's own, as its native side does.
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => {}),
+  shareAsync: jest.fn(async (url: string) => {
+    const { File: StoredFile } = jest.requireActual('expo-file-system');
+    if (!url.startsWith('file://') || !new StoredFile(url).exists) {
+      throw new Error('Failed to share the file');
+    }
+  }),
 }));
 
 const PNG = { kind: 'base64' as const, base64: 'iVBORw0KGgo=', mimeType: 'image/png' };
-const CACHE = 'file:///data/app/cache';
+const PNG_BYTES = [...Buffer.from('iVBORw0KGgo=', 'base64')];
+const CACHE = Paths.cache.uri.replace(/\/$/, '');
+const DOCUMENTS = Paths.document.uri.replace(/\/$/, '');
 
+/** Runs on an Android phone of the given API level. */
+function onAndroid(apiLevel: number) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+  phone.reset(apiLevel);
+}
+
+const gallery = () =>
+  phone.media.map((media) => ({
+    path: `${media.relativePath}${media.displayName}`,
+    bytes: [...media.bytes],
+  }));
+
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  mockDisk.clear();
-  mockFolders.clear();
   jest.clearAllMocks();
+  for (const name of ['MyAppImages', 'MyAppShares']) {
+    const folder = new Directory(Paths.cache, name);
+    if (folder.exists) folder.delete();
+  }
 });
 
 describe('isAppFile', () => {
   it.each([
-    ['file:///data/app/cache/ImageManipulator/a.jpg', true],
-    ['/data/app/files/pictures/b.jpg', true],
-    ['file:///data/app/cache/../../other/secret.db', false],
+    [`${CACHE}/ImageManipulator/a.jpg`, true],
+    [`${DOCUMENTS.replace('file://', '')}/pictures/b.jpg`, true],
+    [`${CACHE}/../../other/secret.db`, false],
     ['file:///sdcard/Download/c.jpg', false],
-    ['file:///data/app/cache-other/d.jpg', false],
+    [`${CACHE}-other/d.jpg`, false],
     ['content://media/external/images/1', false],
     ['https://example.com/image.jpg', false],
   ])('%p: %p', (uri, expected) => {
@@ -90,47 +69,55 @@ describe('isAppFile', () => {
 });
 
 describe('saveImage', () => {
-  it('writes the Base64 body and hands the file to the gallery album', async () => {
-    let written: string | undefined;
-    (MediaLibrary.createAssetAsync as jest.Mock).mockImplementationOnce(async (uri: string) => {
-      written = mockDisk.get(uri);
-      return { id: 'a1', uri };
-    });
-    await saveImage(PNG, 'image_1.jpg');
-    expect(MediaLibrary.createAssetAsync).toHaveBeenCalledWith(`${CACHE}/MyAppImages/image_1.jpg`);
-    expect(written).toBe('base64:iVBORw0KGgo=');
-    expect(MediaLibrary.createAlbumAsync).toHaveBeenCalledWith(
-      'MyAppImages',
-      expect.objectContaining({ id: 'a1' }),
-      false,
-    );
-  });
-
-  it('adds to the album when it exists already, and copies an app file', async () => {
-    mockDisk.set(`${CACHE}/picked.jpg`, 'bytes');
-    (MediaLibrary.getAlbumAsync as jest.Mock).mockResolvedValueOnce({ id: 'album' });
-    await saveImage({ kind: 'file', uri: `${CACHE}/picked.jpg` }, 'image_2.jpg');
-    expect(MediaLibrary.addAssetsToAlbumAsync).toHaveBeenCalledWith(
-      [expect.anything()],
-      { id: 'album' },
-      false,
-    );
-  });
-
   it.each([
-    ['a missing file', async () => saveImage({ kind: 'file', uri: `${CACHE}/gone.jpg` }, 'x.jpg')],
+    ['Android 14', 34],
+    ['Android 13', 33],
+    ['Android 11', 30],
+  ])('on %s files the picture in Pictures/MyAppImages, asking for nothing', async (_, api) => {
+    onAndroid(api);
+    await saveImage(PNG, 'image_1.jpg');
+    expect(gallery()).toEqual([{ path: 'Pictures/MyAppImages/image_1.jpg', bytes: PNG_BYTES }]);
+    expect(phone.dialogs).toEqual([]);
+    expect(new File(Paths.cache, 'MyAppImages', 'image_1.jpg').exists).toBe(false);
+  });
+
+  it('keeps each save as its own picture, and a picture of the app as it is', async () => {
+    onAndroid(34);
+    new File(Paths.cache, 'picked.jpg').write(new Uint8Array([1, 2, 3]));
+    await saveImage(PNG, 'image_1.jpg');
+    await saveImage({ kind: 'file', uri: `${CACHE}/picked.jpg` }, 'image_2.jpg');
+    expect(gallery()).toEqual([
+      { path: 'Pictures/MyAppImages/image_1.jpg', bytes: PNG_BYTES },
+      { path: 'Pictures/MyAppImages/image_2.jpg', bytes: [1, 2, 3] },
+    ]);
+  });
+
+  it('on Android 10 asks to write to storage first, and saves once that is granted', async () => {
+    onAndroid(29);
+    await saveImage(PNG, 'image_1.jpg');
+    expect(phone.dialogs).toEqual([['android.permission.WRITE_EXTERNAL_STORAGE']]);
+    expect(gallery()).toEqual([{ path: 'Pictures/MyAppImages/image_1.jpg', bytes: PNG_BYTES }]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
     [
-      'a refused permission',
+      'the permission to write is refused (Android 10)',
       async () => {
-        (MediaLibrary.requestPermissionsAsync as jest.Mock).mockResolvedValueOnce({
-          granted: false,
-        });
-        return saveImage(PNG, 'x.jpg');
+        onAndroid(29);
+        phone.answer = 'deny';
+        await saveImage(PNG, 'x.jpg');
       },
     ],
-  ])('rejects on %s', async (_case, run) => {
+    [
+      'the file is gone',
+      async () => {
+        onAndroid(34);
+        await saveImage({ kind: 'file', uri: `${CACHE}/gone.jpg` }, 'x.jpg');
+      },
+    ],
+  ])('rejects, and files nothing, when %s', async (_case, run) => {
     await expect(run()).rejects.toThrow();
-    expect(MediaLibrary.createAlbumAsync).not.toHaveBeenCalled();
+    expect(gallery()).toEqual([]);
   });
 });
 
@@ -138,13 +125,13 @@ describe('sharing', () => {
   it('writes one shared copy over the last, shares it as JPEG, and removes the folder on request', async () => {
     await shareImage(PNG);
     await shareImage({ ...PNG, base64: 'AAAA' });
-    const target = `${CACHE}/MyAppShares/share_image.jpg`;
-    expect(mockDisk.get(target)).toBe('base64:AAAA');
-    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(target, { mimeType: 'image/jpeg' });
+    const target = new File(Paths.cache, 'MyAppShares', 'share_image.jpg');
+    expect([...target.bytesSync()]).toEqual([0, 0, 0]);
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(target.uri, { mimeType: 'image/jpeg' });
 
     await removeSharedImages();
-    expect(mockDisk.has(target)).toBe(false);
-    expect(mockFolders.has(`${CACHE}/MyAppShares`)).toBe(false);
+    expect(target.exists).toBe(false);
+    expect(new Directory(Paths.cache, 'MyAppShares').exists).toBe(false);
   });
 
   it('rejects where the phone offers no share dialog', async () => {

@@ -17,7 +17,16 @@ export async function resizeToJpeg(
       height: Math.round(source.height * scale),
     });
   }
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-  return { uri: saved.uri, size: await fileSize(saved.uri) };
+  // The context and the rendered image each hold a native bitmap until they are released.
+  try {
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+      return { uri: saved.uri, size: await fileSize(saved.uri) };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
 }

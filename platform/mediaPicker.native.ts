@@ -51,6 +51,14 @@ export async function pickPhotos(limit: number): Promise<PickedPhoto[] | null> {
   );
 }
 
+/** The photos of a pick Android ended the app during, which the picker kept for this start. */
+export async function recoverLostPhotos(): Promise<PickedPhoto[] | null> {
+  const result = await ImagePicker.getPendingResultAsync();
+  if (!result) return null;
+  if ('code' in result) throw new Error(`The last photo pick failed: ${result.code}`);
+  return toPhotos(result);
+}
+
 /** Any files, several at once; null when cancelled. */
 export async function pickFiles(): Promise<PickedFile[] | null> {
   const result = await DocumentPicker.getDocumentAsync({

@@ -35,6 +35,12 @@ export interface MediaPickerSeam {
   pickPhotos: (limit: number) => Promise<PickedPhoto[] | null>;
   /** Any files, several at once; null when cancelled. */
   pickFiles: () => Promise<PickedFile[] | null>;
+  /**
+   * The photos of a camera or library pick that finished while the system had ended the app
+   * behind it, handed over once at the next start; null when there are none. Fails when that
+   * pick failed.
+   */
+  recoverLostPhotos: () => Promise<PickedPhoto[] | null>;
 }
 
 /** A picker's cancellation, whatever form the platform gives it. */

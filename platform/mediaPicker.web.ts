@@ -70,3 +70,8 @@ export async function pickFiles(): Promise<PickedFile[] | null> {
     size: file.size,
   }));
 }
+
+/** A page that is closed keeps no pick for the next visit. */
+export async function recoverLostPhotos(): Promise<PickedPhoto[] | null> {
+  return null;
+}

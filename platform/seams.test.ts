@@ -11,6 +11,9 @@ import * as appLeavingWeb from './appLeaving.web';
 import * as audioRecorderNative from './audioRecorder.native';
 import type { AudioRecorderSeam } from './audioRecorder.types';
 import * as audioRecorderWeb from './audioRecorder.web';
+import * as fetchFailureNative from './fetchFailure.native';
+import type { FetchFailureSeam } from './fetchFailure.types';
+import * as fetchFailureWeb from './fetchFailure.web';
 import * as fileAccessNative from './fileAccess.native';
 import type { FileAccessSeam } from './fileAccess.types';
 import * as fileAccessWeb from './fileAccess.web';
@@ -61,6 +64,7 @@ type Pair<Seam> = readonly [native: Seam, web: Seam];
 const SEAMS: Record<string, Pair<object>> = {
   appLeaving: [appLeavingNative, appLeavingWeb] satisfies Pair<AppLeavingSeam>,
   audioRecorder: [audioRecorderNative, audioRecorderWeb] satisfies Pair<AudioRecorderSeam>,
+  fetchFailure: [fetchFailureNative, fetchFailureWeb] satisfies Pair<FetchFailureSeam>,
   fileAccess: [fileAccessNative, fileAccessWeb] satisfies Pair<FileAccessSeam>,
   imageFiles: [imageFilesNative, imageFilesWeb] satisfies Pair<ImageFilesSeam>,
   imageLoad: [imageLoadNative, imageLoadWeb] satisfies Pair<ImageLoadSeam>,

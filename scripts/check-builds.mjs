@@ -9,6 +9,8 @@
 // fails it too. It also generates the Android native project from the app config, in a
 // copy of the project (the prebuild rewrites package.json), and fails on a config warning:
 // a key the SDK no longer reads or a plugin that is missing breaks only the phone build.
+// The permissions its manifest declares, with those of the native libraries, must be the ones
+// scripts/androidPermissions.js gives a reason for, and include each the app asks for.
 import {
   cpSync,
   existsSync,
@@ -21,6 +23,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import androidPermissions from './androidPermissions.js';
 import { expoExport, runPrinting } from './expoExport.mjs';
 
 // Set by app/fixtures.ts: present exactly in the bundles that carry the test screens.
@@ -93,8 +96,8 @@ function isCopied(source) {
   return !NOT_COPIED.some((skip) => relative === skip || relative.startsWith(`${skip}/`));
 }
 
-/** Generates the Android project from the app config in a copy of the project. */
-function prebuildAndroid(name) {
+/** Generates the Android project from the app config in a copy of the project, and checks it. */
+async function prebuildAndroid(name) {
   console.log(`\n== ${name}: expo prebuild --platform android --no-install, in a copy`);
   const copy = path.join(work, name);
   cpSync('.', copy, { recursive: true, filter: isCopied });
@@ -108,7 +111,13 @@ function prebuildAndroid(name) {
   warningsOf(name, printed, CONFIG_WARNING);
   if (!existsSync(path.join(copy, 'android', 'app', 'build.gradle'))) {
     problems.push(`${name}: no Android project was written`);
+    return;
   }
+  const permissionProblems = await androidPermissions.projectPermissionProblems(
+    '.',
+    path.join(copy, 'android'),
+  );
+  problems.push(...permissionProblems.map((problem) => `${name}: ${problem}`));
 }
 
 function expectReleaseBundle(name, result) {
@@ -142,7 +151,7 @@ try {
     }
   }
 
-  prebuildAndroid('android-prebuild');
+  await prebuildAndroid('android-prebuild');
   expectReleaseBundle('android-release', build('android-release', 'android', releaseEnv));
 } finally {
   rmSync(work, { recursive: true, force: true });
@@ -154,5 +163,6 @@ if (problems.length) {
 }
 console.log(
   '\nBuild check passed: each bundle carries its own settings, only the test build has fixtures,' +
-    ' no build printed a warning, and the Android project is generated from the app config without one.',
+    ' no build printed a warning, and the Android project is generated from the app config without one,' +
+    ' declaring the permissions the app needs and no other.',
 );

@@ -1,3 +1,5 @@
+import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
+
 import { installFakeFetch } from '../../core/testing/fakeBackend';
 import * as files from '../../platform/fileAccess';
 import { pickFiles } from '../../platform/mediaPicker';
@@ -213,6 +215,9 @@ describe('pickDocument', () => {
 });
 
 describe('extractFileContent', () => {
+  // How the phone's fetch (expo/fetch) fails when there is no network.
+  const offline = () =>
+    new FetchError('Unable to resolve host "api.test": No address associated with hostname');
   const pdf = (): ComposerDocument => ({
     uri: 'file:///data/docs/paper%20one.pdf',
     name: 'paper one.pdf',
@@ -241,19 +246,19 @@ describe('extractFileContent', () => {
     ['a 500 to the file upload', [{ status: 500 }], failureTexts.other('paper one.pdf'), 1],
     [
       'no connection, then 504 to the data upload: the high-load text',
-      [{ fail: new TypeError('Network request failed') }, { status: 504 }],
+      [{ fail: offline() }, { status: 504 }],
       failureTexts.highLoad('paper one.pdf'),
       2,
     ],
     [
       'no connection, data upload 500, JSON upload 504: the high-load text',
-      [{ fail: new TypeError('Network request failed') }, { status: 500 }, { status: 504 }],
+      [{ fail: offline() }, { status: 500 }, { status: 504 }],
       failureTexts.highLoad('paper one.pdf'),
       3,
     ],
     [
       'no connection at all: the connection text',
-      [{ fail: new TypeError('Network request failed') }],
+      [{ fail: offline() }],
       failureTexts.connection('paper one.pdf'),
       3,
     ],
@@ -275,7 +280,7 @@ describe('extractFileContent', () => {
 
   it('falls back to the JSON form with the data uri after a connection failure', async () => {
     const fetched = installFakeFetch(
-      { fail: new TypeError('Network request failed') },
+      { fail: offline() },
       { status: 500 },
       { status: 200, body: { text: ' page\n one ' } },
     );

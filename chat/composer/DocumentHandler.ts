@@ -1,8 +1,8 @@
 import {
   backendHeaders,
   HttpStatusError,
-  isRequestTimeout,
   isSuccess,
+  reachedNoServer,
   sendBackendRequest,
   sendTimedRequest,
   waitForUserIdentifier,
@@ -277,7 +277,7 @@ export class DocumentHandler {
     } catch (error) {
       lastError = error;
       // Only a request that reached no server at all is worth the inline retries.
-      connectionFailed = error instanceof TypeError && !isRequestTimeout(error);
+      connectionFailed = reachedNoServer(error);
     }
 
     if (connectionFailed) {

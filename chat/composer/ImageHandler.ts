@@ -1,7 +1,12 @@
 import { reportError } from '../../core/reportError';
 import { readBase64 } from '../../platform/fileAccess';
 import { resizeToJpeg } from '../../platform/imageResizer';
-import { pickPhotos, requestCameraPermission, takePhoto } from '../../platform/mediaPicker';
+import {
+  pickPhotos,
+  recoverLostPhotos,
+  requestCameraPermission,
+  takePhoto,
+} from '../../platform/mediaPicker';
 import { isPickerCancellation, type PickedPhoto } from '../../platform/mediaPicker.types';
 import type { ComposerImage } from './composerAttachments';
 
@@ -133,28 +138,43 @@ export class ImageHandler {
   static async pickImages(limit = 1): Promise<ComposerImage[]> {
     try {
       const photos = await pickPhotos(limit);
-      if (!photos?.length) return [];
-      const kept = photos
-        .filter(
-          (photo) =>
-            photo.uri &&
-            photo.type?.startsWith('image/') &&
-            (!photo.fileName || ImageHandler.isValidFormat(photo.fileName)),
-        )
-        .slice(0, limit);
-      const now = Date.now();
-      return await Promise.all(
-        kept.map((photo, index) =>
-          ImageHandler.compressImage(
-            toRecord(photo, photo.fileName || `image-${now}-${index + 1}.jpg`),
-          ),
-        ),
-      );
+      return photos?.length ? await toImages(photos, limit) : [];
     } catch (error) {
       if (!isPickerCancellation(error)) reportError(error, 'Error picking images');
       return [];
     }
   }
+
+  /** Up to `limit` photos of a pick that finished while the system had ended the app. */
+  static async recoverLostImages(limit: number): Promise<ComposerImage[]> {
+    try {
+      const photos = await recoverLostPhotos();
+      return photos?.length ? await toImages(photos, limit) : [];
+    } catch (error) {
+      reportError(error, 'Error recovering a photo');
+      return [];
+    }
+  }
+}
+
+/** The photos the composer takes, at most `limit`, shrunk and re-encoded at the same time. */
+async function toImages(photos: PickedPhoto[], limit: number): Promise<ComposerImage[]> {
+  const kept = photos
+    .filter(
+      (photo) =>
+        photo.uri &&
+        photo.type?.startsWith('image/') &&
+        (!photo.fileName || ImageHandler.isValidFormat(photo.fileName)),
+    )
+    .slice(0, limit);
+  const now = Date.now();
+  return Promise.all(
+    kept.map((photo, index) =>
+      ImageHandler.compressImage(
+        toRecord(photo, photo.fileName || `image-${now}-${index + 1}.jpg`),
+      ),
+    ),
+  );
 }
 
 function toRecord(photo: PickedPhoto, name: string): ComposerImage {

@@ -1,6 +1,7 @@
 import {
   backendHeaders,
   isSuccess,
+  reachedNoServer,
   sendTimedRequest,
   waitForUserIdentifier,
 } from '../../core/backendRequest';
@@ -64,7 +65,7 @@ async function uploadRecording(path: string, userId: string): Promise<string> {
       body: form,
     });
   } catch (error) {
-    if (error instanceof TypeError) throw new Error(NETWORK_FAILURE_MESSAGE);
+    if (reachedNoServer(error)) throw new Error(NETWORK_FAILURE_MESSAGE);
     throw error;
   }
   if (!isSuccess(response)) {

@@ -45,7 +45,8 @@ export function useAudioRecorder() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      recorder.current?.removeProgressListener();
+      // A recording still running when the input bar goes away is dropped, microphone and all.
+      void recorder.current?.release();
     };
   }, []);
 

@@ -10,7 +10,11 @@ import { ImageHandler } from './ImageHandler';
 import { useComposerAttachments } from './useComposerAttachments';
 
 jest.mock('./ImageHandler', () => ({
-  ImageHandler: { captureImage: jest.fn(), pickImages: jest.fn() },
+  ImageHandler: {
+    captureImage: jest.fn(),
+    pickImages: jest.fn(),
+    recoverLostImages: jest.fn(async () => []),
+  },
 }));
 jest.mock('./DocumentHandler', () => ({
   DocumentHandler: { pickDocument: jest.fn(), extractFileContent: jest.fn() },

@@ -76,6 +76,16 @@ export function useComposerAttachments(options: ComposerAttachmentsOptions) {
     [setSelectedImages],
   );
 
+  // A photo taken while the system ended the app behind the camera comes back at this start.
+  // The picker hands it over only once, so it is added even if this effect was undone meanwhile.
+  useEffect(() => {
+    const free = MAX_COMPOSER_IMAGES - optionsRef.current.selectedImages.length;
+    if (free <= 0) return;
+    void ImageHandler.recoverLostImages(free).then((images) => {
+      if (images.length > 0) addImages(images);
+    });
+  }, [addImages, optionsRef]);
+
   const handleCameraPress = useCallback(async () => {
     if (optionsRef.current.selectedImages.length >= MAX_COMPOSER_IMAGES) {
       showNotice('image_limit');

@@ -26,6 +26,7 @@ jest.mock('./transcribeAudio', () => ({ transcribeAudio: jest.fn() }));
 const recorder = {
   start: jest.fn(),
   stop: jest.fn(),
+  release: jest.fn(async () => undefined),
   removeProgressListener: jest.fn(),
   progress: (_ms: number) => {},
 };
@@ -141,6 +142,14 @@ describe('voice input in the input bar', () => {
     expect(recorder.stop).toHaveBeenCalledTimes(1);
     expect(transcribeAudio).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat-input-mic')).toBeVisible();
+  });
+
+  it('lets go of the microphone when the input bar goes away while it records', async () => {
+    setup();
+    await press('chat-input-mic');
+    expect(recorder.release).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(recorder.release).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a missing permission and, when refused, shows the message and the settings button', async () => {

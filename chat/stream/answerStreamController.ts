@@ -164,8 +164,9 @@ function reasoningRecord(content: string, durationMs: number | null): MessageRea
 }
 
 // A dropped connection or a time-out is the network's, and the user can send again; these
-// are the server's, and the crash log is where they show.
+// are the server's (or a request the client refused), and the crash log is where they show.
 const SERVER_FAILURES: ReadonlySet<SseFailure> = new Set<SseFailure>([
+  'request',
   'status',
   'content-type',
   'redirect',

@@ -6,11 +6,14 @@
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 
 import { isSuccess } from '../../core/backendRequest';
+import { fetchFailure } from '../../platform/fetchFailure';
 import type { StreamingFetch, StreamingResponse } from '../../platform/streamingFetch.types';
+import type { FetchFailure } from '../../platform/fetchFailure.types';
 import type {
   SseClient,
   SseClientFactory,
   SseErrorEvent,
+  SseFailure,
   SseListener,
   SseRequestOptions,
 } from './sseClient';
@@ -21,6 +24,14 @@ export const MAX_EVENT_CHARS = 16 * 1024 * 1024;
 export function isEventStream(contentType: string | null): boolean {
   return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'text/event-stream';
 }
+
+// How a rejected fetch is told: the phone's client tells a refused redirect apart, the
+// browser's does not.
+const REJECTIONS: Record<FetchFailure, SseFailure> = {
+  'no-answer': 'network',
+  redirect: 'redirect',
+  other: 'request',
+};
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -75,7 +86,7 @@ class FetchSseClient implements SseClient {
         credentials: 'omit',
       });
     } catch (error) {
-      this.fail({ type: 'network', message: messageOf(error) });
+      this.fail({ type: REJECTIONS[fetchFailure(error)], message: messageOf(error) });
       return;
     }
     const body = response.body;

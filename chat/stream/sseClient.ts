@@ -9,6 +9,8 @@ export interface SseMessageEvent {
 export type SseFailure =
   /** No answer came about, or the connection broke while the body was read. */
   | 'network'
+  /** The request failed before any answer for another reason: the client refused it. */
+  | 'request'
   /** The whole request ran past its time limit. */
   | 'timeout'
   /** An answer other than 2xx. */
