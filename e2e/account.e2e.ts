@@ -93,9 +93,10 @@ test('settings: links, share, support e-mail and their failure toast', async () 
   await page.waitForFunction(
     () => (window as unknown as { __outside: Outside }).__outside.shared.length === 1,
   );
+  // As on the phone, the message alone: a target that joins text and link shows the link once.
   const [shared] = (await outside(page)).shared;
+  assert.deepEqual(Object.keys(shared).sort(), ['text', 'title']);
   assert.equal(shared.title, 'Orvella');
-  assert.equal(shared.url, `${links[0]}&referrer=sharebtn`);
   assert.ok(shared.text?.startsWith('One app, all the best AI models.'));
   assert.ok(shared.text?.endsWith(` ${links[0]}&referrer=sharebtn`));
 
@@ -233,5 +234,29 @@ test('the language switches to French and back, and the drawer follows', async (
   await page.getByTestId('account-back').click();
   await page.getByText('Chat History', { exact: true }).waitFor();
   await page.getByTestId('drawer-group-Today').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('in a browser without a share dialog, Share puts the message on the clipboard and says so', async () => {
+  const { page } = app;
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: app.baseUrl,
+  });
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await openAccount(page);
+  await page.getByTestId('account-share').click();
+  const toast = page.getByTestId('settings-toast');
+  await toast.waitFor();
+  assert.equal(await toast.innerText(), 'Copied!');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(
+    copied,
+    /^One app, all the best AI models\..* https:\/\/play\.google\.com\/.*&referrer=sharebtn$/,
+  );
+  assert.equal((await outside(page)).shared.length, 0);
   assert.deepEqual(app.errors, []);
 });

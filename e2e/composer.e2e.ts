@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { gradientPng } from '../devserver/png';
-import { attachThroughSheet, openChatPage, receivedLog, type AppSession } from './harness';
+import {
+  attachThroughSheet,
+  openChatPage,
+  receivedLog,
+  sendAndWait,
+  type AppSession,
+} from './harness';
 
 process.env.ORVELLA_DEV_SPEED ??= '8';
 
@@ -136,4 +142,45 @@ test('a microphone the browser refuses shows the permission text, not an error',
     app.errors.filter((error) => !error.startsWith('Failed to load resource')),
     [],
   );
+});
+
+test('the field grows with its lines and shrinks as they go, also for a text the app sets', async () => {
+  const { page } = app;
+  await page.reload();
+  const field = page.getByTestId('chat-input-field');
+  await field.waitFor();
+  const height = async () => {
+    await page.waitForTimeout(100);
+    return field.evaluate((node) => Math.round(node.getBoundingClientRect().height));
+  };
+  const lines = ['first line', 'second line', 'third line', 'fourth line', 'fifth line'];
+  await field.click();
+  await page.keyboard.type('one line');
+  assert.equal(await height(), 48);
+  for (const line of lines) {
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(line);
+  }
+  const sixLines = await height();
+  assert.ok(sixLines > 100 && sixLines < 240, `six lines: ${sixLines}`);
+  for (const line of lines) {
+    for (let key = 0; key <= line.length; key += 1) await page.keyboard.press('Backspace');
+  }
+  assert.equal(await field.inputValue(), 'one line');
+  assert.equal(await height(), 48, 'back to one line');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(lines.join('\n'));
+  assert.equal(await height(), sixLines);
+  await page.keyboard.type('\nmore'.repeat(12));
+  assert.equal(await height(), 240);
+
+  // Editing a sent message puts its text into the field, which takes its height.
+  await field.fill('');
+  assert.equal(await height(), 48);
+  await sendAndWait(page, ['one line', ...lines].join('\n'));
+  assert.equal(await height(), 48);
+  await page.getByTestId('user-message').last().getByText('fifth line', { exact: false }).click();
+  await page.getByText('Editing message').waitFor();
+  assert.equal(await height(), sixLines);
+  await shoot('editing-six-lines');
 });

@@ -110,3 +110,25 @@ test('leaving on a middle slide starts the onboarding over at the first slide', 
   assert.equal(await page.getByTestId(SLIDES[2]).count(), 0);
   assert.equal(await page.getByTestId('home-screen').count(), 0);
 });
+
+test('a legal page the browser will not open is told in a dialog, and the slide stays', async () => {
+  app = await openApp();
+  const { page } = app;
+  // The browser refusing to open another page, as a blocked or broken window.open does.
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('Opening pages is blocked here');
+    };
+  });
+  await page.reload();
+  await page.getByTestId(SLIDES[0]).waitFor();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  await page.getByText('Privacy Policy', { exact: true }).click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(dialogs, ['alert: Error\n\nCould not open the privacy policy']);
+  await page.getByTestId(SLIDES[0]).getByTestId('onboarding-continue').waitFor();
+});

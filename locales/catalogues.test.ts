@@ -57,7 +57,7 @@ describe('registered catalogues', () => {
       ['imageViewer', 6],
       ['intro', 48],
       ['messageOptions', 12],
-      ['messages', 7],
+      ['messages', 8],
       ['model', 3],
       ['modelSelector', 53],
       ['rateUs', 10],

@@ -157,6 +157,7 @@ function MessageRowContent(props: ChatMessageRowProps) {
             <UserImageView
               key={`${image.uri}-${position}`}
               uri={image.uri}
+              base64={image.base64}
               onPress={onImagePressProp}
               onPressIn={pressIn}
               onPressOut={pressOut}
@@ -217,7 +218,13 @@ function AnswerLongPress({
     .maxDistance(10)
     .runOnJS(true)
     .onStart((event) => onLongPress({ pageX: event.absoluteX, pageY: event.absoluteY }));
-  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+  // On the web the detector would otherwise take every touch (touch-action: none), so a finger
+  // on an answer could not scroll the conversation; the phone's scroll view gets it first.
+  return (
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      {children}
+    </GestureDetector>
+  );
 }
 
 const styles = ScaledSheet.create({

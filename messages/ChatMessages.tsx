@@ -12,6 +12,7 @@ import {
 import type { Message, StreamingMessage } from '../core/chatRecords';
 import { useLanguage } from '../core/language';
 import { ms, s, ScaledSheet, vs } from '../core/scaling';
+import { tapsKeepFocus } from '../core/tapsKeepFocus';
 import { useTheme } from '../core/theme';
 import { useLatest } from '../core/useLatest';
 import { ArrowDownIcon } from '../icons/interfaceIcons';
@@ -22,6 +23,7 @@ import {
   type ListMessage,
   type MenuPressEvent,
 } from './ChatMessageRow';
+import { useDragDismissal } from './dragDismissal';
 import { MessageRowBoundary } from './MessageRowBoundary';
 import {
   MessageContextMenu,
@@ -248,6 +250,7 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
     },
     [hasContentRef],
   );
+  const scrollProps = useDragDismissal(onScroll);
 
   const onLayout = useCallback((_event: LayoutChangeEvent) => setLaidOut(true), []);
 
@@ -299,10 +302,9 @@ function ChatMessagesImpl(props: ChatMessagesProps) {
           getItemType={typeOf}
           extraData={rowContext}
           onLayout={onLayout}
-          onScroll={onScroll}
+          {...scrollProps}
           scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...tapsKeepFocus('handled')}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
             paddingTop: s(14),

@@ -2,9 +2,12 @@ import { memo, useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { ms, ScaledSheet, vs } from '../core/scaling';
+import { loadedImageSize } from '../platform/imageLoad';
 import { fitImageBox, parseSizeText, useImageBoxLimits, type Size } from './imageBoxes';
+import { PictureUnavailable } from './PictureUnavailable';
 
 export interface GeneratedImageViewProps {
+  /** The image's address; empty when the store kept the answer without its image. */
   uri: string;
   onPress?: (uri: string, messageId: string, generated: boolean) => void;
   size?: string;
@@ -15,24 +18,34 @@ function GeneratedImageViewImpl({ uri, onPress, size, messageId }: GeneratedImag
   const limits = useImageBoxLimits();
   // Remembered with its address, so a new address forgets it.
   const [natural, setNatural] = useState<{ uri: string; size: Size } | undefined>(undefined);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const known = natural?.uri === uri ? natural.size : undefined;
   const box = fitImageBox(known ?? parseSizeText(size), limits);
+  const drawn = uri !== '' && failed !== uri;
   return (
     <Pressable
-      onPress={() => onPress?.(uri, messageId, true)}
+      onPress={() => {
+        if (drawn) onPress?.(uri, messageId, true);
+      }}
       style={[styles.box, box]}
       testID="generated-image"
-      accessibilityRole="imagebutton"
+      accessibilityRole={drawn ? 'imagebutton' : undefined}
     >
-      <Image
-        source={{ uri }}
-        style={box}
-        resizeMode="cover"
-        onLoad={(event) => {
-          const { width, height } = event.nativeEvent.source ?? {};
-          if (width && height) setNatural({ uri, size: { width, height } });
-        }}
-      />
+      {drawn ? (
+        <Image
+          source={{ uri }}
+          style={box}
+          resizeMode="cover"
+          onLoad={(event) => {
+            void loadedImageSize(uri, event).then((loaded) => {
+              if (loaded) setNatural({ uri, size: loaded });
+            });
+          }}
+          onError={() => setFailed(uri)}
+        />
+      ) : (
+        <PictureUnavailable box={box} />
+      )}
     </Pressable>
   );
 }

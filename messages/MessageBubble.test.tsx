@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { lightTheme } from '../core/palettes';
 import { ms, vs } from '../core/scaling';
@@ -68,6 +69,35 @@ describe('MessageBubble body', () => {
       },
     });
     expect(screen.getByTestId('generated-image')).toBeTruthy();
+  });
+
+  it('says a generated image is gone, in its box, when the store kept it without data or it fails to load', () => {
+    const onImagePress = jest.fn();
+    bubble({
+      imageGeneration: { isGenerating: false, imageType: 'base64', size: '1024x512' },
+      onImagePress,
+    });
+    const frame = screen.getByTestId('picture-unavailable');
+    expect(screen.getByLabelText('Image not available')).toBe(frame);
+    const limits = imageBoxLimits(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject(
+      fitImageBox({ width: 1024, height: 512 }, limits),
+    );
+    fireEvent.press(screen.getByTestId('generated-image'));
+    expect(onImagePress).not.toHaveBeenCalled();
+    screen.unmount();
+
+    bubble({
+      imageGeneration: { isGenerating: false, imageType: 'url', imageUrl: 'https://x.test/a.png' },
+      onImagePress,
+    });
+    fireEvent.press(screen.getByTestId('generated-image'));
+    expect(onImagePress).toHaveBeenLastCalledWith('https://x.test/a.png', 'm', true);
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ nativeEvent: { error: '404' } }));
+    expect(screen.getByTestId('picture-unavailable')).toBeTruthy();
+    onImagePress.mockClear();
+    fireEvent.press(screen.getByTestId('generated-image'));
+    expect(onImagePress).not.toHaveBeenCalled();
   });
 });
 

@@ -37,6 +37,16 @@ export function generatedImageAddress(
   );
 }
 
+/** A finished generated image that the store kept without its data (storage ran short). */
+function keptWithoutImage(imageGeneration: ImageGeneration | undefined): boolean {
+  return (
+    imageGeneration !== undefined &&
+    !imageGeneration.isGenerating &&
+    imageGeneration.imageType === 'base64' &&
+    !imageGeneration.imageData
+  );
+}
+
 function MessageBubbleImpl({
   text,
   isUser,
@@ -86,9 +96,9 @@ function MessageBubbleImpl({
       {imageGeneration?.isGenerating ? (
         <ImageGenerationPlaceholder size={imageGeneration.size} />
       ) : null}
-      {address ? (
+      {address || keptWithoutImage(imageGeneration) ? (
         <GeneratedImageView
-          uri={address}
+          uri={address ?? ''}
           onPress={onImagePress}
           size={imageGeneration?.size}
           messageId={message.id}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useLanguage } from '../core/language';
 import { ms, ScaledSheet, vs } from '../core/scaling';
+import { tapsKeepFocus } from '../core/tapsKeepFocus';
 import { useTheme } from '../core/theme';
 import {
   AnswerSheetModal,
@@ -44,7 +45,7 @@ export const ReportBottomSheet = forwardRef<ReportSheetHandle, ReportBottomSheet
         <BottomSheetScrollView
           testID="report-sheet"
           contentContainerStyle={sheetStyles.content}
-          keyboardShouldPersistTaps="handled"
+          {...tapsKeepFocus('handled')}
         >
           <SheetHeader
             title={t('reportBottomSheet.title')}

@@ -3,9 +3,13 @@ import { Image, Pressable } from 'react-native';
 
 import { ms, ScaledSheet, vs } from '../core/scaling';
 import { fitImageBox, useImageBoxLimits, type Size } from './imageBoxes';
+import { PictureUnavailable } from './PictureUnavailable';
+import { useStoredPicture } from './storedPicture';
 
 export interface UserImageViewProps {
   uri: string;
+  /** The picture's kept bytes: drawn when `uri` no longer loads. */
+  base64?: string;
   onPress?: (uri: string, messageId: string, generated: boolean) => void;
   onPressIn?: () => void;
   onPressOut?: () => void;
@@ -15,6 +19,7 @@ export interface UserImageViewProps {
 
 function UserImageViewImpl({
   uri,
+  base64,
   onPress,
   onPressIn,
   onPressOut,
@@ -22,16 +27,17 @@ function UserImageViewImpl({
   messageId,
 }: UserImageViewProps) {
   const limits = useImageBoxLimits();
+  const { address, onError } = useStoredPicture(uri, base64);
   const givenWidth = initialDimensions?.width ?? 0;
   const givenHeight = initialDimensions?.height ?? 0;
   const given = givenWidth && givenHeight ? { width: givenWidth, height: givenHeight } : undefined;
   const [queried, setQueried] = useState<Size | undefined>(undefined);
 
   useEffect(() => {
-    if (givenWidth && givenHeight) return;
+    if ((givenWidth && givenHeight) || !address) return;
     let current = true;
     Image.getSize(
-      uri,
+      address,
       (width, height) => {
         if (current) setQueried({ width, height });
       },
@@ -42,19 +48,26 @@ function UserImageViewImpl({
     return () => {
       current = false;
     };
-  }, [uri, givenWidth, givenHeight]);
+  }, [address, givenWidth, givenHeight]);
 
   const box = fitImageBox(given ?? queried, limits);
   return (
     <Pressable
-      onPress={() => onPress?.(uri, messageId, false)}
+      // The viewer shows what the row draws; nothing to show once neither source is left.
+      onPress={() => {
+        if (address) onPress?.(address, messageId, false);
+      }}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       style={[styles.box, box]}
       testID="user-image"
-      accessibilityRole="imagebutton"
+      accessibilityRole={address ? 'imagebutton' : undefined}
     >
-      <Image source={{ uri }} style={box} resizeMode="cover" />
+      {address ? (
+        <Image source={{ uri: address }} style={box} resizeMode="cover" onError={onError} />
+      ) : (
+        <PictureUnavailable box={box} />
+      )}
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ export type ImagePayload =
 
 /** What each variant of saving and sharing images exports. */
 export interface ImageFilesSeam {
-  /** True for a file inside the app's own document or cache folder; a page has none. */
+  /** True for a file inside the app's own document or cache folder; in a page, a picture it holds. */
   isAppFile: (uri: string) => boolean;
   /** Keeps the image where the user's pictures go: the gallery's album, or the downloads. */
   saveImage: (payload: ImagePayload, fileName: string) => Promise<void>;

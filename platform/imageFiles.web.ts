@@ -1,12 +1,18 @@
 import type { ImagePayload } from './imageFiles.types';
+import { getWebFile } from './webFiles';
 
-// A browser page has no files of its own: only checked data bodies are saved or shared.
-export function isAppFile(_uri: string): boolean {
-  return false;
+// The page's own pictures are what it made itself (a resized picture, a picture drawn from its
+// stored bytes) and holds in memory; nothing else is read.
+export function isAppFile(uri: string): boolean {
+  return getWebFile(uri)?.type.startsWith('image/') === true;
 }
 
 function toBlob(payload: ImagePayload): Blob {
-  if (payload.kind !== 'base64') throw new Error('Only image data can be saved here');
+  if (payload.kind === 'file') {
+    const file = getWebFile(payload.uri);
+    if (!file) throw new Error('The picture is no longer in this page');
+    return file;
+  }
   const bytes = Uint8Array.from(atob(payload.base64), (char) => char.charCodeAt(0));
   return new Blob([bytes], { type: payload.mimeType });
 }

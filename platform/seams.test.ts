@@ -20,6 +20,9 @@ import * as fileAccessWeb from './fileAccess.web';
 import * as imageFilesNative from './imageFiles.native';
 import type { ImageFilesSeam } from './imageFiles.types';
 import * as imageFilesWeb from './imageFiles.web';
+import * as imageLoadNative from './imageLoad.native';
+import type { ImageLoadSeam } from './imageLoad.types';
+import * as imageLoadWeb from './imageLoad.web';
 import * as imageResizerNative from './imageResizer.native';
 import type { ImageResizerSeam } from './imageResizer.types';
 import * as imageResizerWeb from './imageResizer.web';
@@ -36,15 +39,24 @@ import * as mediaPickerNative from './mediaPicker.native';
 import type { MediaPickerSeam } from './mediaPicker.types';
 import * as mediaPickerWeb from './mediaPicker.web';
 import * as memoryKvEngine from './memoryKvEngine';
+import * as pictureAddressNative from './pictureAddress.native';
+import type { PictureAddressSeam } from './pictureAddress.types';
+import * as pictureAddressWeb from './pictureAddress.web';
 import * as pushServiceNative from './pushService.native';
 import type { PushServiceSeam } from './pushService.types';
 import * as pushServiceWeb from './pushService.web';
+import * as shareTextNative from './shareText.native';
+import type { ShareTextSeam } from './shareText.types';
+import * as shareTextWeb from './shareText.web';
 import * as shortToastNative from './shortToast.native';
 import type { ShortToastSeam } from './shortToast.types';
 import * as shortToastWeb from './shortToast.web';
 import * as streamingFetchNative from './streamingFetch.native';
 import type { StreamingFetchSeam } from './streamingFetch.types';
 import * as streamingFetchWeb from './streamingFetch.web';
+import * as systemAlertNative from './systemAlert.native';
+import type { SystemAlertSeam } from './systemAlert.types';
+import * as systemAlertWeb from './systemAlert.web';
 
 type Pair<Seam> = readonly [native: Seam, web: Seam];
 
@@ -55,14 +67,18 @@ const SEAMS: Record<string, Pair<object>> = {
   fetchFailure: [fetchFailureNative, fetchFailureWeb] satisfies Pair<FetchFailureSeam>,
   fileAccess: [fileAccessNative, fileAccessWeb] satisfies Pair<FileAccessSeam>,
   imageFiles: [imageFilesNative, imageFilesWeb] satisfies Pair<ImageFilesSeam>,
+  imageLoad: [imageLoadNative, imageLoadWeb] satisfies Pair<ImageLoadSeam>,
   imageResizer: [imageResizerNative, imageResizerWeb] satisfies Pair<ImageResizerSeam>,
   inAppUpdate: [inAppUpdateNative, inAppUpdateWeb] satisfies Pair<InAppUpdateSeam>,
   installReferrer: [installReferrerNative, installReferrerWeb] satisfies Pair<InstallReferrerSeam>,
   kvEngine: [kvEngineNative, kvEngineWeb] satisfies Pair<KvEngineSeam>,
   mediaPicker: [mediaPickerNative, mediaPickerWeb] satisfies Pair<MediaPickerSeam>,
+  pictureAddress: [pictureAddressNative, pictureAddressWeb] satisfies Pair<PictureAddressSeam>,
   pushService: [pushServiceNative, pushServiceWeb] satisfies Pair<PushServiceSeam>,
+  shareText: [shareTextNative, shareTextWeb] satisfies Pair<ShareTextSeam>,
   shortToast: [shortToastNative, shortToastWeb] satisfies Pair<ShortToastSeam>,
   streamingFetch: [streamingFetchNative, streamingFetchWeb] satisfies Pair<StreamingFetchSeam>,
+  systemAlert: [systemAlertNative, systemAlertWeb] satisfies Pair<SystemAlertSeam>,
 };
 
 // Jest's store engine stands in for both.

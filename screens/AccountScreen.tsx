@@ -137,9 +137,12 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
     });
   }, [navigation, t, theme, openOrToast]);
 
-  const handleShareApp = () => {
+  const handleShareApp = async () => {
     const link = shareLink(PLAY_STORE_URL);
-    void shareApp(`${t('account.shareMessage')} ${link}`, link);
+    // A browser without a share dialog copies the message: the user is told where it went.
+    if ((await shareApp(`${t('account.shareMessage')} ${link}`, link)) === 'copied') {
+      showToast(t('messageOptions.copied'));
+    }
   };
   const handleSupportFeedback = async () => {
     if (!(await openSupportEmail())) showToast(t('account.errors.emailClient'));

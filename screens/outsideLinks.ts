@@ -1,9 +1,9 @@
-import { Share } from 'react-native';
-
 import { PLAY_STORE_URL, SUPPORT_EMAIL } from '../core/config';
 import { reportError } from '../core/reportError';
 import { openOutsideLink } from '../core/safeLinks';
 import { getAppVersionName, getDeviceModel, getSystemBuildId } from '../platform/deviceInfo';
+import { shareText } from '../platform/shareText';
+import type { ShareOutcome } from '../platform/shareText.types';
 import { getUserIdentifier } from '../platform/userIdentifier';
 
 /** The store page with the share button's referrer key. */
@@ -50,14 +50,18 @@ export async function openSupportEmail(address: string = SUPPORT_EMAIL): Promise
   return openOutsideLink(supportMailto(address, await readSupportFacts()));
 }
 
-/** The system share dialog (Web Share in a browser); a failure goes to the crash log only. */
-export async function shareApp(message: string, url: string): Promise<void> {
+/**
+ * The system share dialog (Web Share in a browser, else the clipboard); how it ended, or
+ * undefined when it failed, which goes to the crash log only.
+ */
+export async function shareApp(message: string, url: string): Promise<ShareOutcome | undefined> {
   try {
-    await Share.share({ message, url, title: 'Orvella' }, { dialogTitle: 'Orvella' });
+    return await shareText({ title: 'Orvella', message, url });
   } catch (error) {
-    // A browser's share sheet closed without sharing rejects too: that is no failure.
+    // A share sheet closed without sharing may reject too: that is no failure.
     if ((error as { name?: unknown } | null)?.name !== 'AbortError') {
       reportError(error, 'Error sharing the app');
     }
+    return undefined;
   }
 }

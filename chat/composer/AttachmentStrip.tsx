@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ms, s, ScaledSheet, vs } from '../../core/scaling';
+import { tapsKeepFocus } from '../../core/tapsKeepFocus';
 import { useTheme } from '../../core/theme';
 import { CloseIcon, RefreshIcon } from '../../icons/interfaceIcons';
-import { ms, s, ScaledSheet, vs } from '../../core/scaling';
 import {
   documentFormatLabel,
   type ComposerDocument,
@@ -116,7 +117,7 @@ export function AttachmentStrip({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="always"
+      {...tapsKeepFocus('always')}
       contentContainerStyle={styles.strip}
     >
       {images.map((image, index) => (

@@ -9,8 +9,6 @@ import {
   TextInput,
   type TextStyle,
   View,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +35,7 @@ import {
 } from '../../icons/interfaceIcons';
 import { selectionHighlight } from '../sheets/selectionHighlight';
 import { AttachmentStrip } from './AttachmentStrip';
+import { useFieldHeight } from './fieldHeight';
 import type { ToolId } from '../tools';
 import type { ComposerDocument, ComposerImage } from './composerAttachments';
 import { toolColors } from './inputColors';
@@ -152,11 +151,11 @@ function ChatInputImpl(props: ChatInputProps) {
   const sentAt = useRef(Number.NEGATIVE_INFINITY);
   const propsRef = useLatest(props);
 
-  const onContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setInputHeight(clampInputHeight(event.nativeEvent.contentSize.height)),
+  const onContentHeight = useCallback(
+    (height: number) => setInputHeight(clampInputHeight(height)),
     [],
   );
+  const fieldHeightProps = useFieldHeight(inputRef, value, onContentHeight);
 
   /** Sends what the composer holds now: a waiting send takes what was written meanwhile too. */
   const sendNow = useCallback(() => {
@@ -276,7 +275,7 @@ function ChatInputImpl(props: ChatInputProps) {
             onChangeText={onChangeText}
             multiline
             scrollEnabled={inputHeight >= MAX_INPUT_HEIGHT}
-            onContentSizeChange={onContentSizeChange}
+            {...fieldHeightProps}
             placeholder={t(placeholderKey(activeTool))}
             placeholderTextColor={withAlpha(theme.placeholderText, 0.8)}
             selectionColor={selectionHighlight(theme.accentColor, tool.color, isDark)}

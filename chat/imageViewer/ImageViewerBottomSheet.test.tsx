@@ -162,6 +162,18 @@ describe('ImageViewerBottomSheet', () => {
     expect(onSheetStateChange).toHaveBeenLastCalledWith(false);
   });
 
+  it('says so in place of an image that does not load, and draws the next image again', () => {
+    const { present, ref } = setup();
+    present('https://images.example/gone.png', 'a1');
+    act(() => screen.getByTestId('image-viewer-image').props.onError());
+    expect(screen.queryByTestId('image-viewer-image')).toBeNull();
+    expect(screen.getByLabelText('Image not available')).toBeTruthy();
+    act(() => ref.current?.dismiss());
+    present(PNG, 'a2');
+    expect(screen.getByTestId('image-viewer-image')).toBeTruthy();
+    expect(screen.queryByTestId('picture-unavailable')).toBeNull();
+  });
+
   it('sizes the image from its natural size once known', () => {
     (Image.getSize as jest.Mock).mockImplementation((_uri, done: (w: number, h: number) => void) =>
       done(2000, 1000),

@@ -23,6 +23,7 @@ import { useTheme } from '../../core/theme';
 import { CrossCloseIcon, DownloadIcon, FlagIcon, ShareIcon } from '../../icons/interfaceIcons';
 import { removeSharedImages, saveImage, shareImage } from '../../platform/imageFiles';
 import { showShortToast } from '../../platform/shortToast';
+import { PictureUnavailable } from '../../messages/PictureUnavailable';
 import { imageDisplaySize, type Size } from './imageDisplaySize';
 import { imagePayload } from './imagePayload';
 import {
@@ -94,6 +95,7 @@ function ImageViewerBottomSheetImpl({
   const [windowSize] = useState(() => Dimensions.get('window'));
 
   const [imageUri, setImageUri] = useState<string | null>(null);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const [messageId, setMessageId] = useState<string | null>(null);
   const [naturalSize, setNaturalSize] = useState<Size>({ width: 0, height: 0 });
   const [showReport, setShowReport] = useState(true);
@@ -281,7 +283,11 @@ function ImageViewerBottomSheetImpl({
             </Pressable>
           </View>
           <View style={styles.imageArea}>
-            {imageUri ? (
+            {imageUri && failedUri === imageUri ? (
+              <View style={styles.image}>
+                <PictureUnavailable box={box} />
+              </View>
+            ) : imageUri ? (
               <GestureDetector gesture={gestures}>
                 <Animated.View style={imageStyle}>
                   <Image
@@ -289,6 +295,7 @@ function ImageViewerBottomSheetImpl({
                     source={{ uri: imageUri }}
                     resizeMode="contain"
                     style={[styles.image, box]}
+                    onError={() => setFailedUri(imageUri)}
                   />
                 </Animated.View>
               </GestureDetector>
@@ -358,7 +365,7 @@ const styles = ScaledSheet.create({
     justifyContent: 'center',
   },
   imageArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  image: { borderRadius: ms(12) },
+  image: { borderRadius: ms(12), overflow: 'hidden' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import Animated, {
 import { useLanguage } from '../../core/language';
 import { useModel } from '../../core/models';
 import { ms, s, ScaledSheet, vs } from '../../core/scaling';
+import { tapsKeepFocus } from '../../core/tapsKeepFocus';
 import { useTheme } from '../../core/theme';
 import { useLatest } from '../../core/useLatest';
 import { toolModel } from '../tools';
@@ -92,7 +93,7 @@ export function SuggestionsMenu({
       style={styles.scroll}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
+      {...tapsKeepFocus('handled')}
     >
       <Text style={[styles.title, { color: theme.text }]}>{t('suggestions.title')}</Text>
       <Animated.View style={firstStyle}>

@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'جاري التفكير...',
+  imageUnavailable: 'الصورة غير متاحة',
   input: {
     placeholder: 'رسالة',
     placeholders: {

@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Denke nach...',
+  imageUnavailable: 'Bild nicht verfügbar',
   input: {
     placeholder: 'Nachricht',
     placeholders: {

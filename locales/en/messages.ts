@@ -1,5 +1,6 @@
 const messages = {
   thinking: 'Thinking...',
+  imageUnavailable: 'Image not available',
   input: {
     placeholder: 'Message',
     placeholders: {

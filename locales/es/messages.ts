@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Pensando...',
+  imageUnavailable: 'Imagen no disponible',
   input: {
     placeholder: 'Mensaje',
     placeholders: {

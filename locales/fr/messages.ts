@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Réflexion en cours...',
+  imageUnavailable: 'Image non disponible',
   input: {
     placeholder: 'Message',
     placeholders: {

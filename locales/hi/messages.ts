@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'सोच रहा हूँ...',
+  imageUnavailable: 'इमेज उपलब्ध नहीं है',
   input: {
     placeholder: 'संदेश',
     placeholders: {

@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Berpikir...',
+  imageUnavailable: 'Gambar tidak tersedia',
   input: {
     placeholder: 'Pesan',
     placeholders: {

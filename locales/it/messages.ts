@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Sto pensando...',
+  imageUnavailable: 'Immagine non disponibile',
   input: {
     placeholder: 'Messaggio',
     placeholders: {

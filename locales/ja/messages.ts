@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: '考え中...',
+  imageUnavailable: '画像を表示できません',
   input: {
     placeholder: 'メッセージ',
     placeholders: {

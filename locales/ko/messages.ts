@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: '생각 중...',
+  imageUnavailable: '이미지를 표시할 수 없습니다',
   input: {
     placeholder: '메시지',
     placeholders: {

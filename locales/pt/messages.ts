@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Pensando...',
+  imageUnavailable: 'Imagem não disponível',
   input: {
     placeholder: 'Mensagem',
     placeholders: {

@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Se gândește...',
+  imageUnavailable: 'Imagine indisponibilă',
   input: {
     placeholder: 'Mesaj',
     placeholders: {

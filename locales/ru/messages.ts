@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Думаю...',
+  imageUnavailable: 'Изображение недоступно',
   input: {
     placeholder: 'Сообщение',
     placeholders: {

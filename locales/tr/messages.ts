@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Düşünüyor...',
+  imageUnavailable: 'Görsel kullanılamıyor',
   input: {
     placeholder: 'Mesaj',
     placeholders: {

@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: 'Đang suy nghĩ...',
+  imageUnavailable: 'Hình ảnh không khả dụng',
   input: {
     placeholder: 'Tin nhắn',
     placeholders: {

@@ -2,6 +2,7 @@ import type { NamespaceTexts } from '../catalogueTypes';
 
 export default {
   thinking: '思考中...',
+  imageUnavailable: '图片不可用',
   input: {
     placeholder: '消息',
     placeholders: {

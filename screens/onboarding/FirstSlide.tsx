@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -23,6 +23,7 @@ import { withAlpha } from '../../core/withAlpha';
 import { AppIcon } from '../../icons/brandIcons';
 import { StarFillIcon } from '../../icons/illustrations';
 import { LaurelWreathIcon } from '../../icons/interfaceIcons';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { ContinueButton } from './ContinueButton';
 import { SlideFrame } from './SlideFrame';
 
@@ -38,7 +39,7 @@ export function starDelay(index: number): number {
 
 /** Opens a page; when it is refused or cannot open, says so and leaves the slide as it was. */
 export async function openPage(url: string, errorMessage: string): Promise<void> {
-  if (!(await openOutsideLink(url))) Alert.alert('Error', errorMessage);
+  if (!(await openOutsideLink(url))) showSystemAlert('Error', errorMessage);
 }
 
 function Star({ scale }: { scale: SharedValue<number> }) {

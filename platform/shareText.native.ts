@@ -1,0 +1,9 @@
+import { Share } from 'react-native';
+
+import type { SharedText, ShareOutcome } from './shareText.types';
+
+// The system share dialog; Android hands on the title and the message alone.
+export async function shareText({ title, message, url }: SharedText): Promise<ShareOutcome> {
+  const { action } = await Share.share({ message, url, title }, { dialogTitle: title });
+  return action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
