@@ -1,7 +1,7 @@
 // The web exports the browser benches compare: this tree's, and a baseline's built from its
 // sources as git holds them, both with the browser-test fixtures.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,6 +18,8 @@ export function exportWeb(root: string, webRoot: string): void {
 /** The web export of `ref`, built from its sources taken from git; null when git lacks it. */
 export function baselineExport(ref: string): string | null {
   const root = mkdtempSync(path.join(tmpdir(), 'orvella-bench-baseline-'));
+  // The copy and its export are the bench's own: gone when it ends.
+  process.on('exit', () => rmSync(root, { recursive: true, force: true }));
   try {
     const archive = execFileSync('git', ['archive', ref], { maxBuffer: 256 * 1024 * 1024 });
     execFileSync('tar', ['-x', '-C', root], { input: archive });
