@@ -1,7 +1,7 @@
 // The web exports the browser benches compare: this tree's, and a baseline's built from its
 // sources as git holds them, both with the browser-test fixtures.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,6 +13,16 @@ export function exportWeb(root: string, webRoot: string): void {
     env: { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1', ORVELLA_WEB_ROOT: webRoot },
   });
   if (built.status !== 0) throw new Error(`the web export of ${root} failed`);
+}
+
+/** This tree's export, in ORVELLA_WEB_ROOT (dist): built now unless ORVELLA_SKIP_EXPORT=1 finds one. */
+export function currentExport(): string {
+  const current = path.resolve(process.env.ORVELLA_WEB_ROOT ?? 'dist');
+  if (process.env.ORVELLA_SKIP_EXPORT !== '1' || !existsSync(current)) {
+    mkdirSync(current, { recursive: true });
+    exportWeb(process.cwd(), current);
+  }
+  return current;
 }
 
 /** The web export of `ref`, built from its sources taken from git; null when git lacks it. */

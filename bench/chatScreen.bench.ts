@@ -10,12 +10,9 @@
 // pointer rests on the header, as no finger stays on a phone's screen: a desktop pointer
 // resting over a long answer has Chromium hit-test it for hover about once a second, which
 // costs that pointer tens of milliseconds whatever the app does.
-import { existsSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { STORED_TABLE_ROWS, tableAnswer } from '../devserver/answers';
 import { openApp, seedStore, type AppSession } from '../e2e/harness';
-import { baselineExport, exportWeb } from './builds';
+import { baselineExport, currentExport } from './builds';
 import { tasksFrom, traceTasks, type Task } from './taskTrace';
 import { median, quantile } from './stats';
 
@@ -168,11 +165,7 @@ async function storedTableOpen(webRoot: string, rows = STORED_TABLE_ROWS): Promi
 }
 
 async function main() {
-  const current = path.resolve(process.env.ORVELLA_WEB_ROOT ?? 'dist');
-  if (process.env.ORVELLA_SKIP_EXPORT !== '1' || !existsSync(current)) {
-    mkdirSync(current, { recursive: true });
-    exportWeb(process.cwd(), current);
-  }
+  const current = currentExport();
   const builds: [string, string][] = [['this build', current]];
   const baseline = baselineExport(BASELINE);
   if (baseline) builds.unshift([`baseline ${BASELINE}`, baseline]);

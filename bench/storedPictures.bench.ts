@@ -8,12 +8,8 @@
 //   baseline draws none of the pictures: its figure is what opening such a chat costs
 //   without them), and how long until the first picture is drawn;
 // - typing into a field that holds twelve lines: the longest task of each keystroke.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { openApp, seedStore, type AppSession } from '../e2e/harness';
+import { baselineExport, currentExport } from './builds';
 import { median, quantile } from './stats';
 import { tasksFrom, traceTasks } from './taskTrace';
 
@@ -26,29 +22,6 @@ const KEYS = 30;
 const longest = (tasks: { duration: number }[]) => Math.max(0, ...tasks.map((t) => t.duration));
 const cell = (values: number[], unit = 'ms') =>
   `${median(values).toFixed(0)} / ${quantile(values, 0.95).toFixed(0)} ${unit}`.padEnd(24);
-
-function exportWeb(root: string, webRoot: string): void {
-  const built = spawnSync('node', ['scripts/export-web.mjs'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_E2E_FIXTURES: '1', ORVELLA_WEB_ROOT: webRoot },
-  });
-  if (built.status !== 0) throw new Error(`the web export of ${root} failed`);
-}
-
-function baselineExport(): string | null {
-  const root = mkdtempSync(path.join(tmpdir(), 'orvella-stored-pictures-bench-'));
-  try {
-    const archive = execFileSync('git', ['archive', BASELINE], { maxBuffer: 256 * 1024 * 1024 });
-    execFileSync('tar', ['-x', '-C', root], { input: archive });
-  } catch {
-    return null;
-  }
-  symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));
-  const webRoot = path.join(root, 'dist');
-  exportWeb(root, webRoot);
-  return webRoot;
-}
 
 async function openBuild(webRoot: string): Promise<AppSession> {
   process.env.ORVELLA_WEB_ROOT = webRoot;
@@ -185,13 +158,9 @@ async function typing(webRoot: string): Promise<number[]> {
 }
 
 async function main() {
-  const current = path.resolve(process.env.ORVELLA_WEB_ROOT ?? 'dist');
-  if (process.env.ORVELLA_SKIP_EXPORT !== '1' || !existsSync(current)) {
-    mkdirSync(current, { recursive: true });
-    exportWeb(process.cwd(), current);
-  }
+  const current = currentExport();
   const builds: [string, string, boolean][] = [['this build', current, true]];
-  const baseline = baselineExport();
+  const baseline = baselineExport(BASELINE);
   if (baseline) builds.unshift([`baseline ${BASELINE}`, baseline, false]);
   else console.log(`(baseline ${BASELINE} is not in this clone's history: this build only)`);
 
