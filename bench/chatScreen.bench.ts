@@ -11,7 +11,7 @@
 // resting over a long answer has Chromium hit-test it for hover about once a second, which
 // costs that pointer tens of milliseconds whatever the app does.
 import { STORED_TABLE_ROWS, tableAnswer } from '../devserver/answers';
-import { openApp, seedStore, type AppSession } from '../e2e/harness';
+import { openApp, seedStore, storedChat, type AppSession } from '../e2e/harness';
 import { baselineExport, currentExport } from './builds';
 import { tasksFrom, traceTasks, type Task } from './taskTrace';
 import { median, quantile } from './stats';
@@ -113,13 +113,7 @@ async function storedTableOpen(webRoot: string, rows = STORED_TABLE_ROWS): Promi
     ];
     await seedStore(page, 'chat-storage', {
       chatIds: JSON.stringify([id]),
-      [`chat_metadata_${id}`]: JSON.stringify({
-        id,
-        name: 'Two thousand items',
-        messageCount: 2,
-        updatedAt: Date.now(),
-      }),
-      [`chat_messages_${id}`]: JSON.stringify(messages),
+      ...storedChat(id, 'Two thousand items', Date.now(), messages),
     });
     await page.reload();
     await page.getByTestId('chat-input-field').waitFor();

@@ -29,6 +29,7 @@ import {
   openDrawer,
   seedStore,
   sendAndWait,
+  storedChat,
   waitForDrawer,
   type AppSession,
 } from '../e2e/harness';
@@ -390,13 +391,7 @@ async function openTwoTabs(webRoot: string): Promise<{ app: AppSession; b: Page 
     });
     await seedStore(app.page, 'chat-storage', {
       chatIds: JSON.stringify([chat.id]),
-      [`chat_metadata_${chat.id}`]: JSON.stringify({
-        id: chat.id,
-        name: chat.name,
-        messageCount: chat.messages.length,
-        updatedAt: chat.updatedAt,
-      }),
-      [`chat_messages_${chat.id}`]: JSON.stringify(chat.messages),
+      ...storedChat(chat.id, chat.name, chat.updatedAt, chat.messages),
     });
     const b = await app.context.newPage();
     for (const tab of [app.page, b]) {

@@ -8,7 +8,7 @@
 //   baseline draws none of the pictures: its figure is what opening such a chat costs
 //   without them), and how long until the first picture is drawn;
 // - typing into a field that holds twelve lines: the longest task of each keystroke.
-import { openApp, seedStore, type AppSession } from '../e2e/harness';
+import { openApp, seedStore, storedChat, type AppSession } from '../e2e/harness';
 import { baselineExport, currentExport } from './builds';
 import { median, quantile } from './stats';
 import { tasksFrom, traceTasks } from './taskTrace';
@@ -82,13 +82,7 @@ async function openPictures(webRoot: string, drawn: boolean): Promise<Opening> {
     }
     await seedStore(page, 'chat-storage', {
       chatIds: JSON.stringify([id]),
-      [`chat_metadata_${id}`]: JSON.stringify({
-        id,
-        name: 'Four photos',
-        messageCount: messages.length,
-        updatedAt: Date.now(),
-      }),
-      [`chat_messages_${id}`]: JSON.stringify(messages),
+      ...storedChat(id, 'Four photos', Date.now(), messages),
     });
     await page.reload();
     await page.getByTestId('chat-input-field').waitFor();

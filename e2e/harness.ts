@@ -171,6 +171,19 @@ export async function seedStore(
   );
 }
 
+/** A chat's two records in the chat store, as the app writes them: its details and its messages. */
+export function storedChat(
+  id: string,
+  name: unknown,
+  updatedAt: unknown,
+  messages: unknown[],
+): Record<string, string> {
+  return {
+    [`chat_metadata_${id}`]: JSON.stringify({ id, name, messageCount: messages.length, updatedAt }),
+    [`chat_messages_${id}`]: JSON.stringify(messages),
+  };
+}
+
 /** Fills localStorage until not one more character fits; the app's own entries stay. */
 export async function fillToQuota(page: Page): Promise<number> {
   return page.evaluate(() => {

@@ -17,6 +17,7 @@ import {
   openRowMenu,
   seedStore,
   sendAndWait,
+  storedChat,
   toastAtRest,
   waitForDrawer,
   walkOnboarding,
@@ -83,13 +84,6 @@ async function readChatStore<T>(page: Page, name: string): Promise<T | null> {
     },
     { key: STORAGE_KEY, name },
   );
-}
-
-function storedChat(id: string, name: unknown, updatedAt: unknown, messages: unknown[]) {
-  return {
-    [`chat_metadata_${id}`]: JSON.stringify({ id, name, messageCount: messages.length, updatedAt }),
-    [`chat_messages_${id}`]: JSON.stringify(messages),
-  };
 }
 
 const NOW = Date.now();

@@ -15,6 +15,7 @@ import {
   receivedLog,
   seedStore,
   sendAndWait,
+  storedChat,
   waitForDrawer,
   type AppSession,
 } from './harness';
@@ -191,13 +192,7 @@ test('a picture whose bytes were not kept shows a placeholder; an older record w
   await seedStore(page, 'app-storage', { hasLaunched: true, hasSeenWelcomePopup: 'true' });
   await seedStore(page, 'chat-storage', {
     chatIds: JSON.stringify([id]),
-    [`chat_metadata_${id}`]: JSON.stringify({
-      id,
-      name: 'Pictures of old',
-      messageCount: messages.length,
-      updatedAt: Date.now(),
-    }),
-    [`chat_messages_${id}`]: JSON.stringify(messages),
+    ...storedChat(id, 'Pictures of old', Date.now(), messages),
   });
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
@@ -241,13 +236,7 @@ test('a generated image whose own size differs from its size text takes its own 
   await seedStore(page, 'app-storage', { hasLaunched: true, hasSeenWelcomePopup: 'true' });
   await seedStore(page, 'chat-storage', {
     chatIds: JSON.stringify([id]),
-    [`chat_metadata_${id}`]: JSON.stringify({
-      id,
-      name: 'A wide banner',
-      messageCount: messages.length,
-      updatedAt: Date.now(),
-    }),
-    [`chat_messages_${id}`]: JSON.stringify(messages),
+    ...storedChat(id, 'A wide banner', Date.now(), messages),
   });
   await page.reload();
   await page.getByTestId('home-screen').waitFor();

@@ -14,6 +14,7 @@ import {
   openRowMenu,
   seedStore,
   sendAndWait,
+  storedChat,
   toastAtRest,
   waitForDrawer,
   type AppSession,
@@ -311,10 +312,8 @@ test('new chats made in turn in both tabs are all listed, newest first, in both'
 
 test('over a full store, the notice comes back whole after a toast over it, and a delete in the other tab keeps the exchange the store refused', async () => {
   const now = Date.now();
-  const chat = (id: string, name: string, updatedAt: number, text: string) => ({
-    [`chat_metadata_${id}`]: JSON.stringify({ id, name, messageCount: 1, updatedAt }),
-    [`chat_messages_${id}`]: JSON.stringify([{ id: `msg-${updatedAt}-1`, text, isUser: true }]),
-  });
+  const chat = (id: string, name: string, updatedAt: number, text: string) =>
+    storedChat(id, name, updatedAt, [{ id: `msg-${updatedAt}-1`, text, isUser: true }]);
   await seedStore(tabA, 'chat-storage', {
     ...chat('chat-1-1', 'Old notes', now - 60_000, 'notes '.repeat(20_000)),
     ...chat('chat-2-1', 'Small talk', now - 30_000, 'hello there'),
