@@ -5,6 +5,7 @@ import { ms, ScaledSheet, vs } from '../core/scaling';
 import { loadedImageSize } from '../platform/imageLoad';
 import { fitImageBox, parseSizeText, useImageBoxLimits, type Size } from './imageBoxes';
 import { PictureUnavailable } from './PictureUnavailable';
+import { useStoredPicture } from './storedPicture';
 
 export interface GeneratedImageViewProps {
   /** The image's address; empty when the store kept the answer without its image. */
@@ -18,30 +19,30 @@ function GeneratedImageViewImpl({ uri, onPress, size, messageId }: GeneratedImag
   const limits = useImageBoxLimits();
   // Remembered with its address, so a new address forgets it.
   const [natural, setNatural] = useState<{ uri: string; size: Size } | undefined>(undefined);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
+  // Nothing to draw once the address is empty or has failed to load.
+  const { address, onError } = useStoredPicture(uri, undefined);
   const known = natural?.uri === uri ? natural.size : undefined;
   const box = fitImageBox(known ?? parseSizeText(size), limits);
-  const drawn = uri !== '' && failed !== uri;
   return (
     <Pressable
       onPress={() => {
-        if (drawn) onPress?.(uri, messageId, true);
+        if (address) onPress?.(address, messageId, true);
       }}
       style={[styles.box, box]}
       testID="generated-image"
-      accessibilityRole={drawn ? 'imagebutton' : undefined}
+      accessibilityRole={address ? 'imagebutton' : undefined}
     >
-      {drawn ? (
+      {address ? (
         <Image
-          source={{ uri }}
+          source={{ uri: address }}
           style={box}
           resizeMode="cover"
           onLoad={(event) => {
-            void loadedImageSize(uri, event).then((loaded) => {
+            void loadedImageSize(address, event).then((loaded) => {
               if (loaded) setNatural({ uri, size: loaded });
             });
           }}
-          onError={() => setFailed(uri)}
+          onError={onError}
         />
       ) : (
         <PictureUnavailable box={box} />
