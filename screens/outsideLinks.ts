@@ -58,10 +58,8 @@ export async function shareApp(message: string, url: string): Promise<ShareOutco
   try {
     return await shareText({ title: 'Orvella', message, url });
   } catch (error) {
-    // A share sheet closed without sharing may reject too: that is no failure.
-    if ((error as { name?: unknown } | null)?.name !== 'AbortError') {
-      reportError(error, 'Error sharing the app');
-    }
+    // A share sheet closed without sharing is no failure, and shareText resolves for it.
+    reportError(error, 'Error sharing the app');
     return undefined;
   }
 }
