@@ -13,7 +13,7 @@
 // under way. A tab that only follows other tabs' writes writes nothing itself.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { mergeById, mergeChat } from './chatMerge';
+import { mergeById, mergeChat, OLDEST_FIRST } from './chatMerge';
 import type { Chat, Message } from './chatRecords';
 import {
   ChatStorage,
@@ -92,7 +92,6 @@ const PLATFORM_TIMING: ChatListTiming = {
 export type StoredChatListener = (chat: Chat | null) => boolean;
 
 const byId = (message: Message) => message.id;
-const OLDEST_FIRST = { newestFirst: false, theirsWhole: true };
 
 /** The same fields and the same messages: nothing to take in. */
 function sameChat(a: Chat, b: Chat): boolean {

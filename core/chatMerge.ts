@@ -18,6 +18,9 @@ export interface MergeOptions {
   theirsWhole: boolean;
 }
 
+/** Messages, oldest first, merged with a list that read back whole. */
+export const OLDEST_FIRST: MergeOptions = { newestFirst: false, theirsWhole: true };
+
 /**
  * Ours, less what the other page removed, with what it added put where its time of making
  * puts it; each side's own order stands. An item this page removed stays removed, also when

@@ -1,4 +1,4 @@
-import { mergeById, mergeChat, newMessages } from './chatMerge';
+import { mergeById, mergeChat, newMessages, OLDEST_FIRST } from './chatMerge';
 import type { Chat, ChatMetadata, Message } from './chatRecords';
 import { SharedRecords, type Crossing } from './sharedRecords';
 import { chatStorage } from './storage';
@@ -16,7 +16,6 @@ const CHAT_IDS_KEY = 'chatIds';
 const METADATA_PREFIX = 'chat_metadata_';
 const MESSAGES_PREFIX = 'chat_messages_';
 const NEWEST_FIRST = { newestFirst: true, theirsWhole: true };
-const OLDEST_FIRST = { newestFirst: false, theirsWhole: true };
 // Two pages' writes that crossed: what either removed may have been there for the other.
 const BOTH_NEWEST_FIRST = { newestFirst: true, theirsWhole: false };
 const sameId = (id: string) => id;
