@@ -25,37 +25,32 @@ function freePort(): Promise<number> {
   });
 }
 
-/** The processes of a session, from /proc: what a terminal's Ctrl-C must end. */
-function sessionMembers(sessionId: number): number[] {
-  const members: number[] = [];
+/** Each process's parent and session, from /proc. */
+function processes(): { pid: number; parent: number; session: number }[] {
+  const found = [];
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     try {
       const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
       // Fields after the name: state, parent, group, session.
       const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (Number(fields[3]) === sessionId) members.push(Number(entry));
+      found.push({ pid: Number(entry), parent: Number(fields[1]), session: Number(fields[3]) });
     } catch {
       // gone meanwhile
     }
   }
-  return members;
+  return found;
 }
 
+/** The processes of a session: what a terminal's Ctrl-C must end. */
+const sessionMembers = (sessionId: number) =>
+  processes()
+    .filter((found) => found.session === sessionId)
+    .map((found) => found.pid);
+
 /** The session `script` gave the command it runs in its terminal. */
-function childSession(parentPid: number): number | undefined {
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (Number(fields[1]) === parentPid) return Number(fields[3]);
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return undefined;
-}
+const childSession = (parentPid: number) =>
+  processes().find((found) => found.parent === parentPid)?.session;
 
 async function waitUntil(check: () => boolean | Promise<boolean>, limitMs: number, what: string) {
   const deadline = Date.now() + limitMs;
