@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..');
 
 interface Manifest {
+  scripts?: Record<string, string>;
   dependencies?: Record<string, string>;
   devDependencies?: Record<string, string>;
   peerDependencies?: Record<string, string>;
@@ -76,6 +77,11 @@ describe('dependencies', () => {
     expect(unused).toEqual([]);
     // Each reason given stands for a dependency still declared.
     expect(Object.keys(NEEDED_WITHOUT_IMPORT).filter((name) => !declared.has(name))).toEqual([]);
+  });
+
+  it('names no script as an installed command, which `npm run` would stand in front of', () => {
+    const commands = new Set(readdirSync(path.join(ROOT, 'node_modules', '.bin')));
+    expect(Object.keys(manifest.scripts ?? {}).filter((name) => commands.has(name))).toEqual([]);
   });
 
   it('installs on this Node without a warning', () => {
