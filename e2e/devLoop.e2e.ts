@@ -139,6 +139,9 @@ test('npm run dev serves the app with fast refresh beside the backend, and stops
   // The script's own default: the app calls the backend it starts.
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_API_BASE_URL;
+  // Started as in a developer's terminal: under CI=true (as CI runs these tests) Metro
+  // watches no file, so no edit would reach the page.
+  delete env.CI;
   printed = '';
   dev = startInTerminal({
     ...env,
