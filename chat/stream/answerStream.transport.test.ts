@@ -10,26 +10,16 @@ import { resetMemoryStores } from '../../platform/memoryKvEngine';
 import { createFetchSseClient } from './fetchSseClient';
 import { nodeFetch } from './testing/nodeFetch';
 import { createHarness, type Harness } from './testing/harness';
-import { startScriptedServer, writeInPieces, type ScriptedServer } from './testing/scriptedServer';
+import { scriptedServerForFile, writeInPieces } from './testing/scriptedServer';
 
 const transport = createFetchSseClient(nodeFetch);
 
-let server: ScriptedServer;
-let other: ScriptedServer;
+const server = scriptedServerForFile();
+const other = scriptedServerForFile();
 
-beforeAll(async () => {
-  server = await startScriptedServer();
-  other = await startScriptedServer();
-});
-afterAll(async () => {
-  await server.close();
-  await other.close();
-});
 beforeEach(() => {
   resetMemoryStores();
   ChatStorage.resetCaches();
-  server.requests.length = 0;
-  other.requests.length = 0;
 });
 
 const content = (text: string) => JSON.stringify({ choices: [{ delta: { content: text } }] });

@@ -7,27 +7,15 @@ import { phoneFetch } from '../../platform/testing/nativeFetch';
 import type { StreamingFetch } from '../../platform/streamingFetch.types';
 import { createFetchSseClient } from './fetchSseClient';
 import type { SseErrorEvent } from './sseClient';
-import { startScriptedServer, writeInPieces, type ScriptedServer } from './testing/scriptedServer';
+import { scriptedServerForFile, writeInPieces } from './testing/scriptedServer';
 
 jest.mock(
   'expo/src/winter/fetch/ExpoFetchModule',
   () => jest.requireActual('../../platform/testing/nativeFetch').expoFetchModule,
 );
 
-let server: ScriptedServer;
-let other: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  other = await startScriptedServer();
-});
-afterAll(async () => {
-  await server.close();
-  await other.close();
-});
-beforeEach(() => {
-  server.requests.length = 0;
-  other.requests.length = 0;
-});
+const server = scriptedServerForFile();
+const other = scriptedServerForFile();
 
 /** One request through the client; what its listener heard, in order. */
 function stream(url = `${server.url}/v1/chat/completions`) {

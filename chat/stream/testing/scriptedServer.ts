@@ -65,3 +65,32 @@ export async function writeInPieces(res: ServerResponse, text: string, size = 5)
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
 }
+
+/**
+ * A scripted server for a test file: started before its tests, closed after them, its
+ * requests cleared before each test.
+ */
+export function scriptedServerForFile(): ScriptedServer {
+  let started: ScriptedServer | undefined;
+  const current = () => {
+    if (!started) throw new Error('the scripted server starts before the tests');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startScriptedServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    current().requests.length = 0;
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    answer: (script) => current().answer(script),
+    close: () => current().close(),
+  };
+}
