@@ -11,9 +11,9 @@
 // resting over a long answer has Chromium hit-test it for hover about once a second, which
 // costs that pointer tens of milliseconds whatever the app does.
 import { STORED_TABLE_ROWS, tableAnswer } from '../devserver/answers';
-import { openApp, seedStore, storedChat, type AppSession } from '../e2e/harness';
+import { openApp, seedOneChat, seedStore, type AppSession } from '../e2e/harness';
 import { baselineExport, currentExport } from './builds';
-import { tasksFrom, traceTasks, type Task } from './taskTrace';
+import { markNextPress, markedAt, tasksFrom, traceTasks, type Task } from './taskTrace';
 import { median, quantile } from './stats';
 
 /** Main before the finished answer kept its row and long tables were laid out as blocks. */
@@ -111,10 +111,7 @@ async function storedTableOpen(webRoot: string, rows = STORED_TABLE_ROWS): Promi
         modelUsed: 'gpt-5.4-mini',
       },
     ];
-    await seedStore(page, 'chat-storage', {
-      chatIds: JSON.stringify([id]),
-      ...storedChat(id, 'Two thousand items', Date.now(), messages),
-    });
+    await seedOneChat(page, id, 'Two thousand items', Date.now(), messages);
     await page.reload();
     await page.getByTestId('chat-input-field').waitFor();
     await page.getByTestId('header-chat-history').click();
@@ -123,12 +120,7 @@ async function storedTableOpen(webRoot: string, rows = STORED_TABLE_ROWS): Promi
     const trace = await traceTasks(
       app,
       async () => {
-        await page.evaluate(() =>
-          document.addEventListener('pointerdown', () => performance.mark('open'), {
-            capture: true,
-            once: true,
-          }),
-        );
+        await markNextPress(page, 'open');
         await page.getByTestId(`drawer-chat-${id}`).click();
         await park(app);
         const start = Date.now();
@@ -143,7 +135,7 @@ async function storedTableOpen(webRoot: string, rows = STORED_TABLE_ROWS): Promi
       },
       { script: true },
     );
-    const open = trace.marks.get('open')?.[0] ?? trace.tasks[0].start;
+    const open = markedAt(trace, 'open');
     const tasks = trace.tasks.filter((task) => task.start >= open);
     const later = tasks.filter((task) => task.start >= open + OPENING_MS);
     return {

@@ -27,9 +27,9 @@ import {
   drawerRow,
   openApp,
   openDrawer,
+  seedOneChat,
   seedStore,
   sendAndWait,
-  storedChat,
   waitForDrawer,
   type AppSession,
 } from '../e2e/harness';
@@ -389,10 +389,7 @@ async function openTwoTabs(webRoot: string): Promise<{ app: AppSession; b: Page 
       hasSeenWelcomePopup: 'true',
       hasShownRateUs: 'true',
     });
-    await seedStore(app.page, 'chat-storage', {
-      chatIds: JSON.stringify([chat.id]),
-      ...storedChat(chat.id, chat.name, chat.updatedAt, chat.messages),
-    });
+    await seedOneChat(app.page, chat.id, chat.name, chat.updatedAt, chat.messages);
     const b = await app.context.newPage();
     for (const tab of [app.page, b]) {
       await (tab === b ? tab.goto(app.baseUrl) : tab.reload());

@@ -8,10 +8,10 @@
 //   baseline draws none of the pictures: its figure is what opening such a chat costs
 //   without them), and how long until the first picture is drawn;
 // - typing into a field that holds twelve lines: the longest task of each keystroke.
-import { openApp, seedStore, storedChat, type AppSession } from '../e2e/harness';
+import { openApp, seedOneChat, seedStore, type AppSession } from '../e2e/harness';
 import { baselineExport, currentExport } from './builds';
 import { median, quantile } from './stats';
-import { tasksFrom, traceTasks } from './taskTrace';
+import { markNextPress, markedAt, tasksFrom, traceTasks } from './taskTrace';
 
 /** Main on Expo SDK 57, before stored pictures were drawn from their bytes. */
 const BASELINE = process.env.STORED_PICTURES_BENCH_BASELINE ?? '23c8c08';
@@ -80,22 +80,14 @@ async function openPictures(webRoot: string, drawn: boolean): Promise<Opening> {
         { id: `msg-1735550000000-${2 * n}`, text: `Picture ${n}.`, isUser: false },
       );
     }
-    await seedStore(page, 'chat-storage', {
-      chatIds: JSON.stringify([id]),
-      ...storedChat(id, 'Four photos', Date.now(), messages),
-    });
+    await seedOneChat(page, id, 'Four photos', Date.now(), messages);
     await page.reload();
     await page.getByTestId('chat-input-field').waitFor();
     await page.getByTestId('header-chat-history').click();
     await page.getByTestId(`drawer-chat-${id}`).waitFor();
     let decodedMs = 0;
     const trace = await traceTasks(app, async () => {
-      await page.evaluate(() =>
-        document.addEventListener('pointerdown', () => performance.mark('open'), {
-          capture: true,
-          once: true,
-        }),
-      );
+      await markNextPress(page, 'open');
       await page.getByTestId(`drawer-chat-${id}`).click();
       await page.mouse.move(4, 4);
       const start = Date.now();
@@ -116,7 +108,7 @@ async function openPictures(webRoot: string, drawn: boolean): Promise<Opening> {
       decodedMs = Date.now() - start;
       await page.waitForTimeout(1500);
     });
-    const open = trace.marks.get('open')?.[0] ?? trace.tasks[0].start;
+    const open = markedAt(trace, 'open');
     return { longest: longest(tasksFrom(trace, open, 3000)), decodedMs, bytes };
   } finally {
     await app.close();
@@ -142,7 +134,7 @@ async function typing(webRoot: string): Promise<number[]> {
         await page.keyboard.press(key % 5 === 4 ? 'Backspace' : 'x');
         await page.waitForTimeout(50);
       });
-      const at = trace.marks.get('key')?.[0] ?? trace.tasks[0].start;
+      const at = markedAt(trace, 'key');
       perKey.push(longest(tasksFrom(trace, at, 50)));
     }
     return perKey;

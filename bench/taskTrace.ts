@@ -1,6 +1,8 @@
 // The page's main-thread tasks as Chromium's tracing records them, every one of them and not
 // only those over 50 ms (the Long Tasks API stops there), with the page's own marks on the
 // same clock, for benches that look at what one moment of the app costs.
+import type { Page } from 'playwright-core';
+
 import type { AppSession } from '../e2e/harness';
 
 export interface Task {
@@ -111,6 +113,23 @@ export async function traceTasks(
     marks.set(event.name, [...(marks.get(event.name) ?? []), event.ts / 1000]);
   }
   return { tasks, marks };
+}
+
+/** Has the page mark `name` when it is next pressed, so a trace can be read from the press. */
+export async function markNextPress(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (mark) =>
+      document.addEventListener('pointerdown', () => performance.mark(mark), {
+        capture: true,
+        once: true,
+      }),
+    name,
+  );
+}
+
+/** Where the page first made the mark `name`; the trace's first task where it made none. */
+export function markedAt(trace: TaskTrace, name: string): number {
+  return trace.marks.get(name)?.[0] ?? trace.tasks[0].start;
 }
 
 /** The tasks that run from the one holding `at` until `within` milliseconds after it. */

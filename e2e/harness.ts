@@ -184,6 +184,20 @@ export function storedChat(
   };
 }
 
+/** Writes one chat into the chat store as its only listed chat. */
+export async function seedOneChat(
+  page: Page,
+  id: string,
+  name: string,
+  updatedAt: number,
+  messages: unknown[],
+): Promise<void> {
+  await seedStore(page, 'chat-storage', {
+    chatIds: JSON.stringify([id]),
+    ...storedChat(id, name, updatedAt, messages),
+  });
+}
+
 /** Fills localStorage until not one more character fits; the app's own entries stay. */
 export async function fillToQuota(page: Page): Promise<number> {
   return page.evaluate(() => {

@@ -13,9 +13,9 @@ import {
   openApp,
   openDrawer,
   receivedLog,
+  seedOneChat,
   seedStore,
   sendAndWait,
-  storedChat,
   waitForDrawer,
   type AppSession,
 } from './harness';
@@ -54,6 +54,15 @@ async function openChat(page: Page, name: string) {
   await openDrawer(page);
   await drawerRow(page, name).click();
   await waitForDrawer(page, false);
+}
+
+/** Starts the app with this one chat stored, and opens it. */
+async function openStoredChat(page: Page, id: string, name: string, messages: unknown[]) {
+  await seedStore(page, 'app-storage', { hasLaunched: true, hasSeenWelcomePopup: 'true' });
+  await seedOneChat(page, id, name, Date.now(), messages);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await openChat(page, name);
 }
 
 /**
@@ -189,14 +198,7 @@ test('a picture whose bytes were not kept shows a placeholder; an older record w
       imageGeneration: { isGenerating: false, imageType: 'base64', size: '1024x768' },
     },
   ];
-  await seedStore(page, 'app-storage', { hasLaunched: true, hasSeenWelcomePopup: 'true' });
-  await seedStore(page, 'chat-storage', {
-    chatIds: JSON.stringify([id]),
-    ...storedChat(id, 'Pictures of old', Date.now(), messages),
-  });
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor();
-  await openChat(page, 'Pictures of old');
+  await openStoredChat(page, id, 'Pictures of old', messages);
 
   const old = page.getByTestId('message-row-msg-1-1').getByTestId('user-image');
   assert.deepEqual(await decodedPictures(old, 1), [200]);
@@ -233,14 +235,7 @@ test('a generated image whose own size differs from its size text takes its own 
       },
     },
   ];
-  await seedStore(page, 'app-storage', { hasLaunched: true, hasSeenWelcomePopup: 'true' });
-  await seedStore(page, 'chat-storage', {
-    chatIds: JSON.stringify([id]),
-    ...storedChat(id, 'A wide banner', Date.now(), messages),
-  });
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor();
-  await openChat(page, 'A wide banner');
+  await openStoredChat(page, id, 'A wide banner', messages);
 
   const image = page.getByTestId('generated-image');
   assert.deepEqual(await decodedPictures(image, 1), [320]);
