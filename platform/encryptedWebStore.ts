@@ -4,6 +4,7 @@ import { randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import { base64ToBytes, bytesToBase64 } from '../core/base64';
 import type { KeyValueStore, OutsideChange, StoreSharing, StoredValue } from './kvEngine.types';
 
 /** The part of the Web Storage interface the engine uses (localStorage, or a shim in Node). */
@@ -49,34 +50,12 @@ const MARK_LENGTH = 40;
 // Names already worked out, both ways; a store rarely holds more keys than this.
 const NAME_CACHE_LIMIT = 4096;
 
-// The engine's own base64 where it has one (far faster on a megabyte).
-const nativeBase64 =
-  typeof Uint8Array.fromBase64 === 'function' && 'toBase64' in Uint8Array.prototype;
-
-function toBase64(bytes: Uint8Array): string {
-  if (nativeBase64) return bytes.toBase64();
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + chunk) as unknown as number[]);
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  if (nativeBase64) return Uint8Array.fromBase64(text);
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 const toBase64Url = (bytes: Uint8Array) =>
-  toBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  bytesToBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 
 const fromBase64Url = (text: string) => {
   const padded = text.replace(/-/g, '+').replace(/_/g, '/');
-  return fromBase64(padded + '='.repeat((4 - (padded.length % 4)) % 4));
+  return base64ToBytes(padded + '='.repeat((4 - (padded.length % 4)) % 4));
 };
 
 function encodeValue(value: StoredValue): string {
@@ -156,14 +135,14 @@ export function createEncryptedWebStore(
 
   const open = (stored: string, { aad }: Entry): Uint8Array => {
     if (stored.startsWith(CURRENT_FORMAT)) {
-      const bytes = fromBase64(stored.slice(CURRENT_FORMAT.length));
+      const bytes = base64ToBytes(stored.slice(CURRENT_FORMAT.length));
       const nonce = bytes.subarray(0, XCHACHA_NONCE_BYTES);
       const sealed = bytes.subarray(XCHACHA_NONCE_BYTES);
       // Opened in place: the text ends where the tag begins.
       const plain = sealed.subarray(0, Math.max(0, sealed.length - xchacha20poly1305.tagLength));
       return xchacha20poly1305(valueKey, nonce, aad).decrypt(sealed, plain);
     }
-    const bytes = fromBase64(stored);
+    const bytes = base64ToBytes(stored);
     const nonce = bytes.subarray(0, GCM_NONCE_BYTES);
     return gcm(gcmValueKey, nonce, aad).decrypt(bytes.subarray(GCM_NONCE_BYTES));
   };
@@ -182,7 +161,7 @@ export function createEncryptedWebStore(
       sealed.subarray(XCHACHA_NONCE_BYTES, XCHACHA_NONCE_BYTES + written),
       sealed.subarray(XCHACHA_NONCE_BYTES),
     );
-    return CURRENT_FORMAT + toBase64(sealed);
+    return CURRENT_FORMAT + bytesToBase64(sealed);
   };
 
   const opened = (stored: string | null, entry: Entry): StoredValue | undefined => {

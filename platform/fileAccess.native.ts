@@ -1,5 +1,6 @@
 import { File, FileMode, Paths } from 'expo-file-system';
 
+import { dataUriBytes } from '../core/base64';
 import type { UploadFile } from './fileAccess.types';
 
 // The app's file operations on the phone.
@@ -76,12 +77,7 @@ class UploadPart extends File {
 
 /** Data given inline (a data uri) as a form part, read the same way. */
 function inlinePart(uri: string, name: string, type: string) {
-  const comma = uri.indexOf(',');
-  const header = uri.slice(5, comma);
-  const payload = uri.slice(comma + 1);
-  const bytes = header.endsWith(';base64')
-    ? Uint8Array.from(atob(payload), (char) => char.charCodeAt(0))
-    : new TextEncoder().encode(decodeURIComponent(payload));
+  const bytes = dataUriBytes(uri);
   return { name, type, size: bytes.length, bytes: async () => bytes };
 }
 

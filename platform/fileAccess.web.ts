@@ -1,3 +1,4 @@
+import { dataUriBytes } from '../core/base64';
 import type { UploadFile } from './fileAccess.types';
 import { blobToBase64, deleteWebFile, getWebFile, putWebFile } from './webFiles';
 
@@ -46,18 +47,7 @@ export async function deleteFile(pathOrUri: string): Promise<void> {
   deleteWebFile(pathOrUri);
 }
 
-function dataUriBlob(uri: string): Blob {
-  const comma = uri.indexOf(',');
-  const header = uri.slice(5, comma);
-  const payload = uri.slice(comma + 1);
-  if (!header.endsWith(';base64')) return new Blob([decodeURIComponent(payload)]);
-  const binary = atob(payload);
-  const bytes = new Uint8Array(binary.length);
-  for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
-  return new Blob([bytes]);
-}
-
 export async function appendFilePart(form: FormData, field: string, file: UploadFile) {
-  const blob = file.uri.startsWith('data:') ? dataUriBlob(file.uri) : find(file.uri);
+  const blob = file.uri.startsWith('data:') ? new Blob([dataUriBytes(file.uri)]) : find(file.uri);
   form.append(field, new File([blob], file.name, { type: file.type }), file.name);
 }

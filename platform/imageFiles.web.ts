@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../core/base64';
 import type { ImagePayload } from './imageFiles.types';
 import { getWebFile } from './webFiles';
 
@@ -13,8 +14,7 @@ function toBlob(payload: ImagePayload): Blob {
     if (!file) throw new Error('The picture is no longer in this page');
     return file;
   }
-  const bytes = Uint8Array.from(atob(payload.base64), (char) => char.charCodeAt(0));
-  return new Blob([bytes], { type: payload.mimeType });
+  return new Blob([base64ToBytes(payload.base64)], { type: payload.mimeType });
 }
 
 /** Saving downloads the file through the browser. */

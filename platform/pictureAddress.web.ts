@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../core/base64';
 import { getWebFile, registerBlob } from './webFiles';
 
 // A page's own files (blob: addresses, the chooser's copies) live only as long as the page.
@@ -14,10 +15,7 @@ const addresses = new Map<string, string>();
 export function jpegAddress(base64: string): string {
   let address = addresses.get(base64);
   if (address === undefined) {
-    const binary = atob(base64);
-    const bytes = new Uint8Array(binary.length);
-    for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
-    address = registerBlob(new Blob([bytes], { type: 'image/jpeg' }));
+    address = registerBlob(new Blob([base64ToBytes(base64)], { type: 'image/jpeg' }));
     addresses.set(base64, address);
   }
   return address;

@@ -1,5 +1,6 @@
 // The web build's files: what the file chooser, the recorder and the image resizer made,
 // kept as blobs under the uri the rest of the app knows them by.
+import { bytesToBase64 } from '../core/base64';
 
 const files = new Map<string, Blob>();
 
@@ -27,11 +28,5 @@ export function registerBlob(blob: Blob): string {
 }
 
 export async function blobToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  const chunk = 0x8000;
-  for (let at = 0; at < bytes.length; at += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
-  }
-  return btoa(binary);
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
