@@ -85,7 +85,11 @@ after(async () => {
 
 /** `npm run dev` in a terminal of its own (util-linux `script`), as a developer starts it. */
 function startInTerminal(env: NodeJS.ProcessEnv): ChildProcess {
-  const child = spawn('script', ['-qfec', `${process.execPath} scripts/dev.mjs`, '/dev/null'], {
+  // `script` runs the command through $SHELL (sh without one). With exec the script itself is
+  // what the terminal runs, so its exit code is what is read, whatever shell the machine has:
+  // dash, say, stays in between and ends itself on Ctrl-C (130) after the script ended well.
+  const command = `exec '${process.execPath}' scripts/dev.mjs`;
+  const child = spawn('script', ['-qfec', command, '/dev/null'], {
     stdio: ['pipe', 'pipe', 'pipe'],
     env,
   });
