@@ -12,10 +12,6 @@ jest.mock(
   '../node_modules/expo-media-library/src/ExpoMediaLibrary',
   () => jest.requireActual('./testing/androidMediaStore').legacyModule,
 );
-jest.mock(
-  '../node_modules/expo-media-library/src/ExpoMediaLibraryNext',
-  () => jest.requireActual('./testing/androidMediaStore').nextModule,
-);
 // The share dialog takes only a file of the app's own, as its native side does.
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
