@@ -11,7 +11,7 @@
 // resting over a long answer has Chromium hit-test it for hover about once a second, which
 // costs that pointer tens of milliseconds whatever the app does.
 import { STORED_TABLE_ROWS, tableAnswer } from '../devserver/answers';
-import { openApp, seedOneChat, seedStore, type AppSession } from '../e2e/harness';
+import { openApp, seedStore, showStoredChatInDrawer, type AppSession } from '../e2e/harness';
 import { baselineExport, currentExport } from './builds';
 import { markNextPress, markedAt, tasksFrom, traceTasks, type Task } from './taskTrace';
 import { median, quantile } from './stats';
@@ -111,11 +111,7 @@ async function storedTableOpen(webRoot: string, rows = STORED_TABLE_ROWS): Promi
         modelUsed: 'gpt-5.4-mini',
       },
     ];
-    await seedOneChat(page, id, 'Two thousand items', Date.now(), messages);
-    await page.reload();
-    await page.getByTestId('chat-input-field').waitFor();
-    await page.getByTestId('header-chat-history').click();
-    await page.getByTestId(`drawer-chat-${id}`).waitFor();
+    await showStoredChatInDrawer(page, id, 'Two thousand items', messages);
     let drawn = 0;
     const trace = await traceTasks(
       app,

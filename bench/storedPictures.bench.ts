@@ -8,7 +8,7 @@
 //   baseline draws none of the pictures: its figure is what opening such a chat costs
 //   without them), and how long until the first picture is drawn;
 // - typing into a field that holds twelve lines: the longest task of each keystroke.
-import { openApp, seedOneChat, seedStore, type AppSession } from '../e2e/harness';
+import { openApp, seedStore, showStoredChatInDrawer, type AppSession } from '../e2e/harness';
 import { baselineExport, currentExport } from './builds';
 import { median, quantile } from './stats';
 import { markNextPress, markedAt, tasksFrom, traceTasks } from './taskTrace';
@@ -80,11 +80,7 @@ async function openPictures(webRoot: string, drawn: boolean): Promise<Opening> {
         { id: `msg-1735550000000-${2 * n}`, text: `Picture ${n}.`, isUser: false },
       );
     }
-    await seedOneChat(page, id, 'Four photos', Date.now(), messages);
-    await page.reload();
-    await page.getByTestId('chat-input-field').waitFor();
-    await page.getByTestId('header-chat-history').click();
-    await page.getByTestId(`drawer-chat-${id}`).waitFor();
+    await showStoredChatInDrawer(page, id, 'Four photos', messages);
     let decodedMs = 0;
     const trace = await traceTasks(app, async () => {
       await markNextPress(page, 'open');

@@ -260,6 +260,23 @@ export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
   );
 }
 
+/**
+ * Starts the page again with one chat stored, and opens the drawer on its row: what a bench
+ * that times opening a stored chat does first.
+ */
+export async function showStoredChatInDrawer(
+  page: Page,
+  id: string,
+  name: string,
+  messages: unknown[],
+): Promise<void> {
+  await seedOneChat(page, id, name, Date.now(), messages);
+  await page.reload();
+  await page.getByTestId('chat-input-field').waitFor();
+  await page.getByTestId('header-chat-history').click();
+  await page.getByTestId(`drawer-chat-${id}`).waitFor();
+}
+
 /** Opens the drawer by the header's chat-history button. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('header-chat-history').click();
