@@ -1,7 +1,7 @@
 // The web exports the browser benches compare: this tree's, and a baseline's built from its
 // sources as git holds them, both with the browser-test fixtures.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -36,7 +36,18 @@ export function baselineExport(ref: string): string | null {
   } catch {
     return null;
   }
-  symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));
+  // A baseline on other dependencies builds with its own (one may import a package since dropped).
+  if (
+    readFileSync(path.join(root, 'package-lock.json'), 'utf8') ===
+    readFileSync('package-lock.json', 'utf8')
+  ) {
+    symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));
+  } else {
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
   const webRoot = path.join(root, 'dist');
   exportWeb(root, webRoot);
   return webRoot;
